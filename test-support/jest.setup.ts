@@ -1,0 +1,12 @@
+// Put Node's fetch back after the preset's setup replaced it: tests exchange real HTTP with
+// servers on 127.0.0.1.
+const nodeNetwork = (globalThis as { __nodeNetwork?: Record<string, unknown> }).__nodeNetwork;
+if (nodeNetwork) {
+  for (const [name, value] of Object.entries(nodeNetwork)) {
+    Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
