@@ -1,0 +1,295 @@
+import { ApiError } from './ApiError';
+import type { ApiListEnvelope } from './envelopes';
+import { NetworkError } from './NetworkError';
+import type { QueryParams, RequestOptions, ResponseType } from './RequestOptions';
+import type { AuthTokens, TokenStore } from './TokenStore';
+
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export interface HttpClientOptions {
+  /** Server origin; trailing "/" are dropped. */
+  baseUrl: string;
+  tokens: TokenStore;
+  /** Sent as "x-client" with every request. */
+  client?: string;
+  /** Called whenever a 401 survives a refresh; may be called several times for one expiry. */
+  onUnauthenticated?: () => void;
+  fetchImpl?: FetchLike;
+  /** An access token this close to expiry, or closer, is refreshed before it is sent. */
+  refreshSkewSeconds?: number;
+}
+
+const REFRESH_PATH = '/api/v1/auth/refresh';
+const DEFAULT_PAGE_LIMIT = 20;
+const PAGE_SIZE = 100;
+
+// Resolved at call time: the platform's fetch must be called unbound from any object of ours.
+const platformFetch: FetchLike = (input, init) => fetch(input, init);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+function readJson(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** The body's value where it has one (an empty text counts), else the fall-back. */
+function textOr<T extends string | undefined>(value: unknown, fallback: T): string | T {
+  return value === undefined || value === null ? fallback : String(value);
+}
+
+function readIssuedTokens(body: unknown): AuthTokens | undefined {
+  const data = isRecord(body) ? body.data : undefined;
+  const tokens = isRecord(data) ? data.tokens : undefined;
+  if (!isRecord(tokens)) return undefined;
+  const { accessToken, refreshToken, accessTokenExpiresAt } = tokens;
+  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') return undefined;
+  if (typeof accessTokenExpiresAt !== 'string') return undefined;
+  return { accessToken, refreshToken, accessTokenExpiresAt };
+}
+
+// Lets the transport reuse the connection before the request goes out again.
+async function discardBody(reply: Response): Promise<void> {
+  try {
+    await reply.text();
+  } catch {
+    // Nothing of it is needed.
+  }
+}
+
+/** The one transport to the server's JSON API, with the session's token handling. */
+export class HttpClient {
+  readonly baseUrl: string;
+  readonly tokens: TokenStore;
+  readonly client: string;
+  readonly onUnauthenticated?: () => void;
+  readonly fetchImpl: FetchLike;
+  readonly refreshSkewMs: number;
+  refreshing: Promise<AuthTokens | undefined> | undefined;
+
+  // Bumped whenever the session is replaced or ended from outside, so that work started for the
+  // old session (a refresh, a request's 401) cannot write to or clear the new one.
+  private sessionGeneration = 0;
+
+  constructor(options: HttpClientOptions) {
+    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
+    this.tokens = options.tokens;
+    this.client = options.client ?? 'unknown';
+    this.onUnauthenticated = options.onUnauthenticated;
+    this.fetchImpl = options.fetchImpl ?? platformFetch;
+    this.refreshSkewMs = (options.refreshSkewSeconds ?? 30) * 1000;
+  }
+
+  get<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>('GET', path, options);
+  }
+
+  post<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>('POST', path, options);
+  }
+
+  patch<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>('PATCH', path, options);
+  }
+
+  put<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>('PUT', path, options);
+  }
+
+  delete<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>('DELETE', path, options);
+  }
+
+  async data<T = unknown>(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<T> {
+    const body = await this.request<unknown>(method, path, options);
+    if (body === undefined || body === null) {
+      throw new Error(`${method} ${path} gave no body to take data from.`);
+    }
+    return (body as { data: T }).data;
+  }
+
+  envelope<T = unknown>(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<T> {
+    return this.request<T>(method, path, options);
+  }
+
+  list<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiListEnvelope<T>> {
+    return this.request<ApiListEnvelope<T>>('GET', path, options);
+  }
+
+  async listAll<T = unknown>(
+    path: string,
+    options: RequestOptions = {},
+    pageLimit = DEFAULT_PAGE_LIMIT,
+  ): Promise<T[]> {
+    const items: T[] = [];
+    let cursor: string | undefined;
+    for (let page = 0; page < pageLimit; page += 1) {
+      const query = { limit: PAGE_SIZE, ...options.query, ...(cursor === undefined ? {} : { cursor }) };
+      const reply = await this.list<T>(path, { ...options, query });
+      const pageInfo = isRecord(reply) ? reply.pageInfo : undefined;
+      if (!isRecord(pageInfo)) throw new Error(`GET ${path} gave a page without pageInfo.`);
+      if (Array.isArray(reply.data)) items.push(...reply.data);
+      const { hasNextPage, nextCursor } = pageInfo;
+      if (!hasNextPage || typeof nextCursor !== 'string' || !nextCursor) break;
+      cursor = nextCursor;
+    }
+    return items;
+  }
+
+  async setTokens(tokens: AuthTokens): Promise<void> {
+    this.beginSession();
+    await this.tokens.write(tokens);
+  }
+
+  async clearTokens(): Promise<void> {
+    this.beginSession();
+    await this.tokens.clear();
+  }
+
+  async hasSession(): Promise<boolean> {
+    const stored = await this.tokens.read();
+    return Boolean(stored?.refreshToken);
+  }
+
+  refresh(): Promise<AuthTokens | undefined> {
+    if (this.refreshing) return this.refreshing;
+    const pending = this.performRefresh().finally(() => {
+      if (this.refreshing === pending) this.refreshing = undefined;
+    });
+    this.refreshing = pending;
+    return pending;
+  }
+
+  async performRefresh(): Promise<AuthTokens | undefined> {
+    const generation = this.sessionGeneration;
+    const isStale = () => generation !== this.sessionGeneration;
+    try {
+      const stored = await this.tokens.read();
+      if (!stored?.refreshToken) return undefined;
+      const reply = await this.rawRequest('POST', REFRESH_PATH, {
+        anonymous: true,
+        body: { refreshToken: stored.refreshToken },
+      });
+      if (isStale()) return undefined;
+      if (!isSuccess(reply.status)) {
+        await this.tokens.clear();
+        return undefined;
+      }
+      const issued = readIssuedTokens(await reply.json());
+      if (!issued || isStale()) return undefined;
+      await this.tokens.write(issued);
+      return issued;
+    } catch {
+      return undefined;
+    }
+  }
+
+  buildUrl(path: string, query?: QueryParams): string {
+    const url = this.baseUrl + (path.startsWith('/') ? path : `/${path}`);
+    const pairs: string[] = [];
+    for (const [name, value] of Object.entries(query ?? {})) {
+      if (value === undefined || value === null) continue;
+      const text =
+        typeof value === 'object'
+          ? value.map((item) => encodeURIComponent(String(item))).join(',')
+          : encodeURIComponent(String(value));
+      pairs.push(`${encodeURIComponent(name)}=${text}`);
+    }
+    return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
+  }
+
+  async rawRequest(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions = {},
+    accessToken?: string,
+  ): Promise<Response> {
+    const headers: Record<string, string> = { accept: 'application/json', 'x-client': this.client };
+    let body: string | undefined;
+    if (options.body !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = JSON.stringify(options.body);
+    }
+    if (options.idempotencyKey) headers['idempotency-key'] = options.idempotencyKey;
+    if (!options.anonymous && accessToken) headers.authorization = `Bearer ${accessToken}`;
+    try {
+      return await this.fetchImpl(this.buildUrl(path, options.query), {
+        method,
+        headers,
+        body,
+        credentials: 'include',
+        signal: options.signal,
+      });
+    } catch (failure) {
+      if (options.signal?.aborted) throw failure;
+      throw new NetworkError('Could not reach the server. Check your connection.', failure);
+    }
+  }
+
+  async accessToken(): Promise<string | undefined> {
+    const stored = await this.tokens.read();
+    if (!stored) return undefined;
+    const expiresAt = Date.parse(stored.accessTokenExpiresAt);
+    const dueForRefresh =
+      !stored.accessToken || Number.isNaN(expiresAt) || expiresAt - Date.now() <= this.refreshSkewMs;
+    if (!dueForRefresh) return stored.accessToken;
+    return (await this.refresh())?.accessToken || undefined;
+  }
+
+  blob(path: string, options: RequestOptions = {}): Promise<Blob> {
+    return this.request<Blob>('GET', path, { ...options, responseType: 'blob' });
+  }
+
+  async request<T = unknown>(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<T> {
+    if (options.anonymous) {
+      return this.parse<T>(await this.rawRequest(method, path, options), options.responseType);
+    }
+    const generation = this.sessionGeneration;
+    let reply = await this.rawRequest(method, path, options, await this.accessToken());
+    if (reply.status === 401) {
+      const renewed = (await this.refresh())?.accessToken;
+      if (renewed) {
+        await discardBody(reply);
+        reply = await this.rawRequest(method, path, options, renewed);
+      }
+      // A session begun since this request went out is not this request's to end.
+      if (reply.status === 401 && generation === this.sessionGeneration) {
+        await this.tokens.clear();
+        this.onUnauthenticated?.();
+      }
+    }
+    return this.parse<T>(reply, options.responseType);
+  }
+
+  async parse<T = unknown>(reply: Response, responseType?: ResponseType): Promise<T> {
+    if (reply.status === 204) return undefined as T;
+    if (responseType === 'blob' && isSuccess(reply.status)) return (await reply.blob()) as T;
+    const value = readJson(await reply.text());
+    if (isSuccess(reply.status)) return value as T;
+    const failure = isRecord(value) && isRecord(value.error) ? value.error : {};
+    throw new ApiError({
+      status: reply.status,
+      code: textOr(failure.code, `HTTP_${reply.status}`),
+      message: textOr(failure.message, `The request failed with status ${reply.status}.`),
+      details: failure.details ?? undefined,
+      requestId: textOr(failure.requestId, reply.headers.get('x-request-id') ?? undefined),
+    });
+  }
+
+  private beginSession(): void {
+    this.sessionGeneration += 1;
+    // A refresh still under way belongs to the old session; new requests must not join it.
+    this.refreshing = undefined;
+  }
+}

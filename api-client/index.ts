@@ -1,0 +1,17 @@
+export * from './HttpClient';
+export * from './RequestOptions';
+export * from './envelopes';
+export * from './ApiError';
+export * from './NetworkError';
+export * from './TokenStore';
+export * from './SyncKeyValueStorage';
+export * from './MemoryTokenStore';
+export * from './KeyValueTokenStore';
+export * from './SplitTokenStore';
+export * from './apiPath';
+export { RealtimeClient } from './RealtimeClient';
+export type { RealtimeClientOptions } from './RealtimeClientOptions';
+export { REALTIME_STATUSES, type RealtimeStatus } from './RealtimeStatus';
+export type { EventEnvelope, EventEnvelopeListener } from './EventEnvelope';
+export type { RealtimeSocket, RealtimeSocketConstructor } from './RealtimeSocket';
+export type { RealtimeClientMessage } from './realtimeWire';

@@ -1,0 +1,23 @@
+import type { EventEnvelope } from './EventEnvelope';
+
+export type RealtimeClientMessage =
+  | { type: 'subscribe'; channels: string[] }
+  | { type: 'unsubscribe'; channels: string[] }
+  | { type: 'ping' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The envelope of an "event" frame; anything else the server sends is not for us. */
+export function readEventEnvelope(data: unknown): EventEnvelope | undefined {
+  if (typeof data !== 'string') return undefined;
+  let frame: unknown;
+  try {
+    frame = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(frame) || frame.type !== 'event' || !isRecord(frame.envelope)) return undefined;
+  return frame.envelope as unknown as EventEnvelope;
+}

@@ -1,0 +1,3 @@
+export * from './AppError';
+export * from './toUserMessage';
+export * from './logger';
