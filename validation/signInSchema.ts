@@ -1,0 +1,6 @@
+import { emailSchema } from './emailSchema';
+import { record } from './fields';
+
+export const signInSchema = record({
+  email: emailSchema,
+});
