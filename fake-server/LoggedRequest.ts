@@ -1,0 +1,18 @@
+/** One request as the server received it, for tests to assert on. */
+export interface LoggedRequest {
+  method: string;
+  /** The path as sent, still percent-encoded, without the query. */
+  path: string;
+  /** The query text as sent, with its "?" ("" when there is none); keeps the order of parameters. */
+  search: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The body read as JSON when it was sent as JSON; undefined otherwise. */
+  body: unknown;
+  bodyBytes: Uint8Array;
+  /** The reply's status (0 when the connection was dropped on purpose); set once answered. */
+  status: number;
+  requestId: string;
+  receivedAt: string;
+}

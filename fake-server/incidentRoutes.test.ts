@@ -1,0 +1,109 @@
+import { requestJson } from './requestJson';
+import { SEED } from './SEED';
+import { type FakeServerHandle, startFakeServer } from './startFakeServer';
+import type { WireDataEnvelope, WireErrorEnvelope, WireIncident, WirePageEnvelope } from './wireTypes';
+
+let server: FakeServerHandle;
+let token: string;
+
+beforeAll(async () => {
+  server = await startFakeServer({ emitEvents: false });
+});
+
+beforeEach(() => {
+  server.reset();
+  token = server.issueTokens().accessToken;
+});
+
+afterAll(() => server.close());
+
+const call = <T>(method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  requestJson<T>(server.origin, method, path, { token, body, headers });
+
+const newRequest = {
+  emergencyType: 'fire',
+  description: 'Smoke from the roof.',
+  contactNumber: '09175550123',
+  location: {
+    latitude: 14.5801,
+    longitude: 121.0347,
+    accuracyMeters: 8,
+    source: 'gps',
+    formattedAddress: '12 Mabuhay St',
+    capturedAt: '2025-06-01T08:15:30.000Z',
+  },
+  reportingForSomeoneElse: false,
+  mediaIds: [],
+};
+
+describe('the resident’s emergency requests', () => {
+  it('lists only the resident’s own, newest first, whatever the query asks', async () => {
+    const list = await call<WirePageEnvelope<WireIncident>>('GET', '/api/v1/incidents?limit=100&mine=true');
+    expect(list.json.data.map((i) => i.status)).toEqual(['dispatched', 'resolved', 'cancelled', 'closed']);
+    const everyone = await call<WirePageEnvelope<WireIncident>>('GET', '/api/v1/incidents');
+    expect(everyone.json.data.every((i) => i.residentId === SEED.resident.residentId)).toBe(true);
+    const theirs = await call('GET', '/api/v1/incidents/inc_1005');
+    expect(theirs.status).toBe(404);
+  });
+
+  it('creates one request per idempotency key, answering a repeat with the first', async () => {
+    const key = { 'idempotency-key': 'emergency-fire-2025-06-01T08:15:30.000Z' };
+    const first = await call<WireDataEnvelope<WireIncident>>('POST', '/api/v1/incidents', newRequest, key);
+    const repeat = await call<WireDataEnvelope<WireIncident>>('POST', '/api/v1/incidents', newRequest, key);
+    expect([first.status, repeat.status]).toEqual([201, 200]);
+    expect(repeat.json.data.id).toBe(first.json.data.id);
+    expect(first.json.data).toMatchObject({
+      status: 'pending',
+      emergencyType: 'fire',
+      latitude: 14.5801,
+      formattedAddress: '12 Mabuhay St',
+      reporterContactNumber: '09175550123',
+      location: { accuracyMeters: 8, source: 'gps', capturedAt: '2025-06-01T08:15:30.000Z' },
+      statusHistory: [expect.objectContaining({ toStatus: 'pending', actorRole: 'resident' })],
+    });
+    expect(first.json.data.referenceNumber).toMatch(/^KVL-\d{4}-\d+$/);
+
+    const other = await call<WireDataEnvelope<WireIncident>>('POST', '/api/v1/incidents', newRequest, {
+      'idempotency-key': 'emergency-fire-later',
+    });
+    expect(other.json.data.id).not.toBe(first.json.data.id);
+  });
+
+  it('refuses a request with neither a position nor an address', async () => {
+    const reply = await call<WireErrorEnvelope>('POST', '/api/v1/incidents', {
+      ...newRequest,
+      location: { source: 'unknown' },
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.json.error.details).toEqual({ fields: { location: expect.any(String) } });
+  });
+
+  it('cancels while help is not yet on the way, and refuses once it is', async () => {
+    const path = `/api/v1/incidents/${SEED.incidents.dispatched}/cancel`;
+    server.advanceIncident(SEED.incidents.dispatched);
+    const late = await call<WireErrorEnvelope>('POST', path, { reason: 'Too late?' });
+    expect(late.status).toBe(409);
+    expect(late.json.error).toMatchObject({ code: 'INCIDENT_NOT_CANCELLABLE', details: { status: 'en_route' } });
+
+    server.reset();
+    token = server.issueTokens().accessToken;
+    const cancelled = await call<WireDataEnvelope<WireIncident>>('POST', path, { reason: 'Help arrived.' });
+    expect(cancelled.json.data.status).toBe('cancelled');
+    expect(cancelled.json.data.statusHistory.at(-1)).toMatchObject({
+      fromStatus: 'dispatched',
+      toStatus: 'cancelled',
+      note: 'Help arrived.',
+    });
+  });
+
+  it('takes feedback once a request is resolved, not before', async () => {
+    const rating = { overallRating: 4, responseSpeedRating: 5, professionalismRating: 4, isAnonymous: false };
+    expect((await call('POST', `/api/v1/incidents/${SEED.incidents.dispatched}/feedback`, rating)).status).toBe(409);
+    expect((await call('POST', `/api/v1/incidents/${SEED.incidents.resolved}/feedback`, rating)).status).toBe(201);
+    const outOfRange = await call('POST', `/api/v1/incidents/${SEED.incidents.resolved}/feedback`, {
+      ...rating,
+      overallRating: 6,
+    });
+    expect(outOfRange.status).toBe(422);
+  });
+});

@@ -1,0 +1,108 @@
+// Measures the API library against the fake server on loopback: the HTTP client's overhead over
+// bare fetch, a whole 20-page list read, and realtime events through the duplicate window.
+import { performance } from 'node:perf_hooks';
+import WebSocket from 'ws';
+
+import { HttpClient, MemoryTokenStore, RealtimeClient } from '../api-client';
+import { buildNotification, SEED, startFakeServer } from '../fake-server';
+
+const REQUEST_ROUNDS = 5;
+const REQUESTS_PER_ROUND = 1000;
+const CONCURRENCY = 8;
+const PAGES = 20;
+const EVENTS = 20_000;
+
+async function timed(task: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await task();
+  return performance.now() - start;
+}
+
+async function inParallel(count: number, send: () => Promise<unknown>): Promise<void> {
+  let left = count;
+  const lane = async () => {
+    while (left > 0) {
+      left -= 1;
+      await send();
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, lane));
+}
+
+async function main(): Promise<void> {
+  const server = await startFakeServer({ emitEvents: false, accessTokenLifetimeSeconds: 3600 });
+  try {
+    const tokens = new MemoryTokenStore();
+    const issued = server.issueTokens();
+    await tokens.write(issued);
+    const http = new HttpClient({ baseUrl: server.origin, tokens, client: 'resident_mobile' });
+    const path = '/api/v1/notifications/unread-count';
+    const url = `${server.origin}${path}`;
+    const headers = {
+      accept: 'application/json',
+      'x-client': 'resident_mobile',
+      authorization: `Bearer ${issued.accessToken}`,
+    };
+    const bareFetch = async () => (await fetch(url, { headers, credentials: 'include' })).json();
+    const throughClient = () => http.get(path);
+
+    // Warm both paths, then alternate rounds so drift hits both alike.
+    await inParallel(200, bareFetch);
+    await inParallel(200, throughClient);
+    let fetchMs = 0;
+    let clientMs = 0;
+    for (let round = 0; round < REQUEST_ROUNDS; round += 1) {
+      fetchMs += await timed(() => inParallel(REQUESTS_PER_ROUND, bareFetch));
+      clientMs += await timed(() => inParallel(REQUESTS_PER_ROUND, throughClient));
+    }
+    const total = REQUEST_ROUNDS * REQUESTS_PER_ROUND;
+    const fetchRps = (total / fetchMs) * 1000;
+    const clientRps = (total / clientMs) * 1000;
+
+    const extra = Array.from({ length: PAGES * 100 }, (_, index) =>
+      buildNotification({ id: `ntf_bench_${index}`, userId: SEED.resident.userId }),
+    );
+    server.state.notifications.push(...extra);
+    let items = 0;
+    const listMs = await timed(async () => {
+      items = (await http.listAll('/api/v1/notifications')).length;
+    });
+
+    let delivered = 0;
+    let done: () => void = () => undefined;
+    const allDelivered = new Promise<void>((resolve) => {
+      done = resolve;
+    });
+    const realtime = new RealtimeClient({
+      baseUrl: server.origin,
+      tokens,
+      WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket,
+    });
+    realtime.subscribe(() => {
+      delivered += 1;
+      if (delivered === EVENTS) done();
+    });
+    await realtime.connect();
+    await server.realtime.waitFor(() => server.realtime.connectionCount === 1);
+    const eventsMs = await timed(async () => {
+      for (let index = 0; index < EVENTS; index += 1) {
+        server.pushEvent({ name: 'notification.created', id: `evt_${index}`, payload: {} });
+        // Every tenth event comes twice; the window must drop the repeat.
+        if (index % 10 === 0) server.pushEvent({ name: 'notification.created', id: `evt_${index}`, payload: {} });
+      }
+      await allDelivered;
+    });
+    realtime.close();
+
+    console.log(`HttpClient.get: ${clientRps.toFixed(0)} req/s; bare fetch: ${fetchRps.toFixed(0)} req/s; ratio ${(clientRps / fetchRps).toFixed(3)} (overhead ${((1 - clientRps / fetchRps) * 100).toFixed(1)}%)`);
+    console.log(`listAll of ${PAGES} pages (${items} items): ${listMs.toFixed(1)} ms`);
+    console.log(`realtime: ${EVENTS} events (+${EVENTS / 10} repeats dropped) in ${eventsMs.toFixed(0)} ms, ${((EVENTS / eventsMs) * 1000).toFixed(0)} events/s delivered`);
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exit(1);
+});
