@@ -310,8 +310,6 @@ describe('the tile-map page', () => {
     ]);
     expect(await map.page.textContent('body')).toContain('© OpenStreetMap contributors');
     expect(map.errors).toEqual([]);
-
-    await map.page.screenshot({ path: '/tmp/tilemap.png' });
   });
 
   it('loads column 7 west of column 0 at zoom 3 and asks for no row beyond a pole', async () => {
@@ -451,6 +449,26 @@ describe('dragging a pin', () => {
     expect(still.y).toBeCloseTo(stillBefore.y - 30, 0);
     expect(moved.x).toBeCloseTo(200, 0);
     expect(moved.y).toBeCloseTo(370, 0);
+  });
+
+  it('keeps a dropped pin on its ground when a pinch then changes the zoom', async () => {
+    const map = await openMap(
+      { center: MANILA, zoom: 16, interactive: true, markers: [{ id: 'incident', ...MANILA, draggable: true }] },
+      { touch: true },
+    );
+    await drag(map.page, { x: WIDTH / 2, y: HEIGHT / 2 - 12 }, { x: 250, y: 400 });
+
+    // Two fingers about (180, 320) spread to twice their distance: one level in.
+    const cdp = await map.page.context().newCDPSession(map.page);
+    await touches(cdp, 'touchStart', [{ x: 130, y: 320 }, { x: 230, y: 320 }]);
+    await touches(cdp, 'touchMove', [{ x: 80, y: 320 }, { x: 280, y: 320 }]);
+    await touches(cdp, 'touchEnd', []);
+    await settled(map.page);
+
+    expect(map.tiles().some((key) => key.startsWith('17/'))).toBe(true);
+    const [tip] = await pinTips(map.page);
+    expect(tip.x).toBeCloseTo(180 + (250 - 180) * 2, 0);
+    expect(tip.y).toBeCloseTo(320 + (400 - 320) * 2, 0);
   });
 
   it('reports a drop east of the 180° meridian as a western longitude and keeps the pin in view', async () => {

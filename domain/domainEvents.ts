@@ -28,5 +28,4 @@ export const DOMAIN_EVENTS = Object.freeze({
   responderEscalationSubmitted: 'responder.escalation_submitted',
 } as const);
 
-export type DomainEventKey = keyof typeof DOMAIN_EVENTS;
-export type DomainEventName = (typeof DOMAIN_EVENTS)[DomainEventKey];
+export type DomainEventName = (typeof DOMAIN_EVENTS)[keyof typeof DOMAIN_EVENTS];

@@ -1,12 +1,10 @@
-export type DrawablePoint = { latitude: number; longitude: number };
+import type { LatLng } from './distance';
 
 /** True for a point a map can stand on: finite degrees within the globe's ranges. */
-export function isDrawable(point: DrawablePoint | null | undefined): point is DrawablePoint {
+export function isDrawable(point: LatLng | null | undefined): point is LatLng {
   if (point == null) return false;
   const { latitude, longitude } = point;
   return (
-    typeof latitude === 'number' &&
-    typeof longitude === 'number' &&
     Number.isFinite(latitude) &&
     Number.isFinite(longitude) &&
     latitude >= -90 &&

@@ -1,12 +1,14 @@
+import { MAP_MAX_LATITUDE, MAP_MAX_ZOOM, MAP_MIN_ZOOM, MAP_TILE_SIZE } from './tileMath';
+
 // The map page's own program, a function expression called with the page's configuration.
 // It is plain text because the page runs it in the web view, not in the app's engine; its
 // projection formulae must stay the same as those in tileMath.ts.
 export const MAP_PAGE_SCRIPT = `(function (config) {
   'use strict';
-  var TILE = 256;
-  var MAX_LAT = 85.05112878;
-  var MIN_ZOOM = 3;
-  var MAX_ZOOM = 19;
+  var TILE = ${MAP_TILE_SIZE};
+  var MAX_LAT = ${MAP_MAX_LATITUDE};
+  var MIN_ZOOM = ${MAP_MIN_ZOOM};
+  var MAX_ZOOM = ${MAP_MAX_ZOOM};
   var SVG_NS = 'http://www.w3.org/2000/svg';
 
   var map = document.getElementById('map');

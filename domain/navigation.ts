@@ -1,4 +1,5 @@
 import type { LatLng } from './distance';
+import { isDrawable } from './isDrawable';
 
 export type NavigationApp = 'google_maps' | 'waze';
 
@@ -15,17 +16,8 @@ export const NAVIGATION_APPS: readonly Readonly<NavigationAppOption>[] = Object.
 const IMPOSSIBLE_COORDINATE =
   'Refusing to build a navigation link for a coordinate that cannot exist.';
 
-export function isNavigable(point: LatLng | null | undefined): point is LatLng {
-  return (
-    !!point &&
-    Number.isFinite(point.latitude) &&
-    Number.isFinite(point.longitude) &&
-    point.latitude >= -90 &&
-    point.latitude <= 90 &&
-    point.longitude >= -180 &&
-    point.longitude <= 180
-  );
-}
+// A point a directions app can take is one a map can stand on.
+export const isNavigable = isDrawable;
 
 // The shortest text that reads back as the same number, never in exponent form (1e-7),
 // which map apps do not read as a coordinate.

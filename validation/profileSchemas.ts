@@ -1,6 +1,7 @@
 import { addressFields } from './addressFields';
+import { contactPersonSchema } from './contactPersonSchema';
 import { emailSchema } from './emailSchema';
-import { optionalTrimmedText, record } from './fields';
+import { record } from './fields';
 import { nameSchema } from './nameSchema';
 import { phMobileNumberSchema } from './phMobileNumberSchema';
 
@@ -12,8 +13,5 @@ export const editProfileSchema = record({
 
 export const editAddressSchema = record(addressFields);
 
-export const editEmergencyContactSchema = record({
-  name: nameSchema,
-  mobileNumber: phMobileNumberSchema,
-  relationship: optionalTrimmedText(60),
-});
+// The emergency-contact form edits exactly a contact person.
+export const editEmergencyContactSchema = contactPersonSchema;
