@@ -8,6 +8,7 @@ export interface SafetyAlert {
   title: string;
   message: string;
   safetyInstructions: string[];
+  /** Name of the zone the alert is meant for. */
   targetZone: string;
   targetZoneId: string | null;
   source: string;
