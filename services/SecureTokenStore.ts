@@ -1,0 +1,100 @@
+import type { AuthTokens, TokenStore } from '../api-client';
+import { logger } from '../domain';
+import { secureItemStorage, type SecureItemStorage } from './secureItemStorage';
+
+export const TOKEN_STORAGE_KEY = 'korvel911_resident_tokens';
+
+function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+function parseTokens(text: string | null): AuthTokens | undefined {
+  if (text === null) return undefined;
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { accessToken, refreshToken, accessTokenExpiresAt } = value as Record<string, unknown>;
+  if (!isFilledText(accessToken) || !isFilledText(refreshToken)) return undefined;
+  return {
+    accessToken,
+    refreshToken,
+    accessTokenExpiresAt: typeof accessTokenExpiresAt === 'string' ? accessTokenExpiresAt : '',
+  };
+}
+
+/** The resident app's token store: one item in the secure store, read at most once per run. */
+export class SecureTokenStore implements TokenStore {
+  cached: AuthTokens | undefined;
+  loaded = false;
+  persist = true;
+  private readonly storage: SecureItemStorage;
+  // Counts writes and clears, so that a first read that started before one of them cannot put
+  // the older stored record back over it.
+  private changes = 0;
+  private loading: Promise<AuthTokens | undefined> | undefined;
+
+  constructor(storage: SecureItemStorage = secureItemStorage) {
+    this.storage = storage;
+  }
+
+  setPersist(persist: boolean): void {
+    this.persist = persist;
+    if (!persist) this.deleteRaw().catch(() => undefined);
+  }
+
+  readRaw(): Promise<string | null> {
+    return this.storage.getItem(TOKEN_STORAGE_KEY);
+  }
+
+  writeRaw(text: string): Promise<void> {
+    return this.storage.setItem(TOKEN_STORAGE_KEY, text);
+  }
+
+  deleteRaw(): Promise<void> {
+    return this.storage.removeItem(TOKEN_STORAGE_KEY);
+  }
+
+  read(): Promise<AuthTokens | undefined> {
+    if (this.loaded) return Promise.resolve(this.cached);
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  async write(tokens: AuthTokens): Promise<void> {
+    this.changes += 1;
+    this.cached = tokens;
+    this.loaded = true;
+    if (!this.persist) return;
+    try {
+      await this.writeRaw(JSON.stringify(tokens));
+    } catch (error) {
+      logger.error('token store write failed', error);
+    }
+  }
+
+  async clear(): Promise<void> {
+    this.changes += 1;
+    this.cached = undefined;
+    this.loaded = true;
+    try {
+      await this.deleteRaw();
+    } catch (error) {
+      logger.error('token store clear failed', error);
+    }
+  }
+
+  private async load(): Promise<AuthTokens | undefined> {
+    const changesBefore = this.changes;
+    let stored: AuthTokens | undefined;
+    try {
+      stored = parseTokens(await this.readRaw());
+    } catch (error) {
+      logger.error('token store read failed', error);
+      stored = undefined;
+    }
+    this.loading = undefined;
+    if (this.changes !== changesBefore) return this.cached;
+    this.cached = stored;
+    this.loaded = true;
+    return stored;
+  }
+}

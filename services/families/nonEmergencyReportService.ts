@@ -1,0 +1,101 @@
+import type { KorvelApiClient } from '../../api-client';
+import { toNonEmergencyReport } from '../mappers/toNonEmergencyReport';
+import type { NonEmergencyReport } from '../records/NonEmergencyReport';
+import type { NonEmergencyReportInput } from '../records/NonEmergencyReportInput';
+import type { ReportDraftSummary, WithdrawnDraft } from '../records/ReportDraftSummary';
+import type { ReportSubcategory } from '../records/ReportSubcategory';
+import { reportDraftStorage } from '../reportDraftStorage';
+import type { ApiCategory } from '../wire/ApiCategory';
+import type { ApiCommunityReport } from '../wire/ApiCommunityReport';
+import { notFoundAsNull } from './notFoundAsNull';
+import { reportBody } from './reportBody';
+
+const DRAFT_MISSING = 'That draft is no longer on this device.';
+const WITHDRAWAL = { status: 'cancelled', note: 'Withdrawn by the resident.' } as const;
+
+export interface NonEmergencyReportService {
+  create(userId: string, input: NonEmergencyReportInput): Promise<NonEmergencyReport | ReportDraftSummary>;
+  update(id: string, patch: Partial<NonEmergencyReportInput>): Promise<NonEmergencyReport | ReportDraftSummary>;
+  submitDraft(draftId: string): Promise<NonEmergencyReport>;
+  getById(id: string): Promise<NonEmergencyReport | null>;
+  list(userId: string): Promise<NonEmergencyReport[]>;
+  cancel(id: string): Promise<NonEmergencyReport | WithdrawnDraft>;
+  listSubcategories(): Promise<ReportSubcategory[]>;
+}
+
+function draftSummary(id: string, description: string): ReportDraftSummary {
+  return { id, referenceCode: 'Draft', status: 'draft', description, createdAt: new Date().toISOString() };
+}
+
+function toSubcategory(category: ApiCategory): ReportSubcategory {
+  return {
+    id: category.id,
+    categoryId: category.id,
+    label: category.name,
+    description: category.description ?? '',
+    ...(category.icon && { icon: category.icon }),
+  };
+}
+
+export function createNonEmergencyReportService(api: KorvelApiClient): NonEmergencyReportService {
+  const send = async (input: NonEmergencyReportInput) =>
+    toNonEmergencyReport(await api.nonEmergency.create<ApiCommunityReport>(reportBody(input)));
+
+  return {
+    async create(_userId, input) {
+      if (!input.isDraft) return send(input);
+      const id = `draft-${Date.now().toString(36)}`;
+      const drafts = await reportDraftStorage.read();
+      await reportDraftStorage.write({ ...drafts, [id]: input });
+      return draftSummary(id, input.description);
+    },
+
+    async update(id, patch) {
+      const drafts = await reportDraftStorage.read();
+      if (!reportDraftStorage.has(drafts, id)) {
+        const reply = await api.nonEmergency.update<ApiCommunityReport>(id, {
+          description: patch.description,
+        });
+        return toNonEmergencyReport(reply);
+      }
+      const merged = { ...drafts[id], ...patch };
+      await reportDraftStorage.write({ ...drafts, [id]: merged });
+      return draftSummary(id, merged.description);
+    },
+
+    async submitDraft(draftId) {
+      const drafts = await reportDraftStorage.read();
+      if (!reportDraftStorage.has(drafts, draftId)) throw new Error(DRAFT_MISSING);
+      const report = await send(drafts[draftId]);
+      const { [draftId]: _sent, ...rest } = drafts;
+      // The report is on the server now; a draft left behind by a failed write is only a copy.
+      await reportDraftStorage.write(rest).catch(() => undefined);
+      return report;
+    },
+
+    getById: (id) =>
+      notFoundAsNull(async () =>
+        toNonEmergencyReport(await api.nonEmergency.get<ApiCommunityReport>(id)),
+      ),
+
+    async list() {
+      const reports = await api.nonEmergency.list<ApiCommunityReport>({ mine: 'true' });
+      return reports.map(toNonEmergencyReport);
+    },
+
+    async cancel(id) {
+      const drafts = await reportDraftStorage.read();
+      if (!reportDraftStorage.has(drafts, id)) {
+        return toNonEmergencyReport(await api.nonEmergency.setStatus<ApiCommunityReport>(id, WITHDRAWAL));
+      }
+      const { [id]: _withdrawn, ...rest } = drafts;
+      await reportDraftStorage.write(rest);
+      return { id, status: 'cancelled' };
+    },
+
+    async listSubcategories() {
+      const categories = await api.categories.list<ApiCategory[]>({ type: 'non_emergency' });
+      return categories.map(toSubcategory);
+    },
+  };
+}

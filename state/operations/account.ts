@@ -1,0 +1,37 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useServices, type ProfileUpdate } from '../../services';
+import { qk } from '../cache/qk';
+import { useCurrentUserId } from '../cache/useCurrentUserId';
+import { useAuthStore } from '../stores/useAuthStore';
+
+export function useUpdateProfile() {
+  const uid = useCurrentUserId();
+  const { residentService } = useServices();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (update: ProfileUpdate) => residentService.updateProfile(uid, update),
+    onSuccess: (profile) => {
+      useAuthStore.getState().setUser(profile);
+      queryClient.setQueryData(qk.profile(uid), profile);
+    },
+  });
+}
+
+export function useRequestAccountDeletion() {
+  const uid = useCurrentUserId();
+  const { residentService } = useServices();
+  return useMutation({ mutationFn: () => residentService.requestAccountDeletion(uid) });
+}
+
+export function useRequestEmailVerification() {
+  const { authService } = useServices();
+  return useMutation({ mutationFn: () => authService.requestEmailVerification() });
+}
+
+export function useConfirmEmailVerification() {
+  const { authService } = useServices();
+  return useMutation({
+    mutationFn: (code: string) => authService.confirmEmailVerification(code),
+    onSuccess: (profile) => useAuthStore.getState().setUser(profile),
+  });
+}
