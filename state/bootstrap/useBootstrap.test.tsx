@@ -129,7 +129,7 @@ describe('the bootstrap across mounts of the navigator', () => {
     again.unmount();
   });
 
-  it('keeps results away from the stores while no navigator is mounted, and hands them to the next', async () => {
+  it('lets results that arrive after the navigator went away reach the stores', async () => {
     const services = fakeAppServices();
     jest.mocked(services.settingsService.get).mockResolvedValue(residentSettings({ theme: 'dark' }));
     const restore = deferred<SignInResult | null>();
@@ -139,12 +139,11 @@ describe('the bootstrap across mounts of the navigator', () => {
     first.unmount();
 
     await act(async () => restore.resolve(restored));
-    expect(useAuthStore.getState().status).toBe('loading');
 
-    const again = launch(services);
-    await settle();
     expect(useAuthStore.getState()).toMatchObject({ status: 'authenticated', user: restored.user });
     expect(useUIStore.getState().theme).toBe('dark');
+    const again = launch(services);
+    await settle();
     expect(services.authService.restoreSession).toHaveBeenCalledTimes(1);
     again.unmount();
   });

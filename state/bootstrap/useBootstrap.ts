@@ -4,22 +4,9 @@ import { ensureNotificationChannel, useServices, type ResidentServices } from '.
 import { useAuthStore } from '../stores/useAuthStore';
 import { useUIStore } from '../stores/useUIStore';
 
-type Result = () => void;
-
-interface BootstrapRun {
-  mountedNavigators: number;
-  /** Results that arrived while no navigator was mounted; the next mount applies them. */
-  held: Result[];
-}
-
-// One run per services bundle, which the app makes once: a remount of the navigator (strict
-// mode, fast refresh) joins the run under way instead of waiting for one that never starts.
-const runs = new WeakMap<ResidentServices, BootstrapRun>();
-
-function deliver(run: BootstrapRun, result: Result): void {
-  if (run.mountedNavigators > 0) result();
-  else run.held.push(result);
-}
+// One run per services bundle, which the app makes once: a remount of the root (strict mode,
+// fast refresh) joins the run under way, whose results land in the stores either way.
+const started = new WeakSet<ResidentServices>();
 
 function endWithoutSession(): void {
   const { status, setUnauthenticated } = useAuthStore.getState();
@@ -27,30 +14,18 @@ function endWithoutSession(): void {
   if (status !== 'session_expired') setUnauthenticated();
 }
 
-async function bootstrap(services: ResidentServices, run: BootstrapRun): Promise<void> {
+async function bootstrap(services: ResidentServices): Promise<void> {
   try {
     const settings = await services.settingsService.get();
-    deliver(run, () => useUIStore.getState().hydrate(settings));
+    useUIStore.getState().hydrate(settings);
     await ensureNotificationChannel();
     const restored = await services.authService.restoreSession();
-    deliver(run, () => {
-      if (restored) useAuthStore.getState().setAuthenticated(restored.user, restored.session);
-      else endWithoutSession();
-    });
+    if (restored) useAuthStore.getState().setAuthenticated(restored.user, restored.session);
+    else endWithoutSession();
   } catch (error) {
     logger.error('bootstrap failed', error);
-    deliver(run, endWithoutSession);
+    endWithoutSession();
   }
-}
-
-function joinRun(services: ResidentServices): BootstrapRun {
-  let run = runs.get(services);
-  if (!run) {
-    run = { mountedNavigators: 0, held: [] };
-    runs.set(services, run);
-    void bootstrap(services, run);
-  }
-  return run;
 }
 
 /** Applies the stored appearance, makes sure of the notification channel, restores the session. */
@@ -58,11 +33,8 @@ export function useBootstrap(): void {
   const services = useServices();
 
   useEffect(() => {
-    const run = joinRun(services);
-    run.mountedNavigators += 1;
-    run.held.splice(0).forEach((result) => result());
-    return () => {
-      run.mountedNavigators -= 1;
-    };
+    if (started.has(services)) return;
+    started.add(services);
+    void bootstrap(services);
   }, [services]);
 }
