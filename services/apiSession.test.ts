@@ -85,6 +85,10 @@ describe('currentAccessToken', () => {
   it('gives null before any sign-in, making the client on the way', async () => {
     await expect(session.currentAccessToken()).resolves.toBeNull();
     expect(server.requests).toHaveLength(0);
+    // Remembering can be turned off only once the client and its store exist.
+    session.setRememberDevice(false);
+    await session.getApiClient().signInWithLink(await signInLink());
+    expect(secureStoreMock.items.has(TOKEN_KEY)).toBe(false);
   });
 
   it('gives a stored token that has expired unchanged, without refreshing it', async () => {

@@ -2,6 +2,7 @@ import { coverageStatus } from '../domain';
 import { SEED } from '../fake-server';
 import type * as BarangayConfigModule from './barangayConfig';
 import type * as HarnessModule from '../test-support/residentServicesHarness';
+import { until } from '../test-support/until';
 
 // The barangay values live for the run; each test loads them afresh, as a new start of the app.
 function freshStart() {
@@ -75,8 +76,7 @@ describe('the refresh after a sign-in', () => {
     const keptBarangay = config.BARANGAY;
 
     await h.services.authService.restoreSession();
-    const deadline = Date.now() + 2000;
-    while (!config.isHydrated() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 5));
+    await until(config.isHydrated, 'the barangay refresh');
 
     expect(h.server.lastRequestTo('GET', '/api/v1/map-data')?.search).toBe('?includeUnits=false&includeCctv=false');
     expect(keptBarangay).toEqual({ name: 'Barangay Orvanda Norte', city: 'Lindaro', province: 'Metro Manila' });

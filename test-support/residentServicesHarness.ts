@@ -3,6 +3,7 @@ import { createApiClient, MemoryTokenStore, type KorvelApiClient } from '../api-
 import { startFakeServer, type FakeServerHandle, type FakeServerOptions } from '../fake-server';
 import { createApiResidentServices } from '../services/createApiResidentServices';
 import type { ResidentServices } from '../services/ResidentServices';
+import { until } from './until';
 
 export interface ResidentServicesHarness {
   server: FakeServerHandle;
@@ -40,14 +41,11 @@ export async function startResidentServices(
       await tokens.write(server.issueTokens(email));
       server.clearRequests();
     },
-    async answered(path) {
-      const deadline = Date.now() + 2000;
-      const done = () => server.requests.some((request) => request.path === path && request.status > 0);
-      while (!done()) {
-        if (Date.now() > deadline) throw new Error(`No answered request to ${path}`);
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-    },
+    answered: (path) =>
+      until(
+        () => server.requests.some((request) => request.path === path && request.status > 0),
+        `an answered request to ${path}`,
+      ),
     heard: () => server.requests.map((request) => `${request.method} ${request.path}${request.search}`),
     async close() {
       api.realtime.close();

@@ -1,3 +1,4 @@
+import { MemoryTokenStore } from '../../api-client';
 import { SEED } from '../../fake-server';
 import { startResidentServices, type ResidentServicesHarness } from '../../test-support/residentServicesHarness';
 import type { ResidentRegistration } from '../records/ResidentRegistration';
@@ -45,6 +46,19 @@ describe('signing in with an e-mailed link', () => {
       issuedAt: expect.any(String),
       expiresAt: stored?.accessTokenExpiresAt,
     });
+    await mapDataHeard();
+  });
+
+  it('gives a session with an empty expiry when no token record is stored at the end', async () => {
+    const { authService } = harness.services;
+    await authService.requestSignInLink(SEED.resident.email);
+    const token = harness.server.lastSignInLink?.token ?? '';
+    // The HTTP client keeps its own hold on the store; only the end of the sign-in reads this one.
+    jest.spyOn(harness.api, 'tokens', 'get').mockReturnValue(new MemoryTokenStore());
+
+    const result = await authService.signInWithLink(token);
+
+    expect(result.session).toMatchObject({ userId: SEED.resident.residentId, expiresAt: '' });
     await mapDataHeard();
   });
 

@@ -150,6 +150,23 @@ describe('drafts on the phone', () => {
     await expect(storedDrafts()).resolves.toEqual({ 'draft-b': other });
   });
 
+  it('keeps a draft saved while another one is being sent', async () => {
+    await AsyncStorage.setItem(REPORT_DRAFTS_STORAGE_KEY, JSON.stringify({ 'draft-a': draft }));
+    const service = harness.services.nonEmergencyReportService;
+    const { nonEmergency } = harness.services.api;
+    const post = nonEmergency.create.bind(nonEmergency);
+    let savedMeanwhile = '';
+    // The resident saves another draft while the submission waits for the server.
+    jest.spyOn(nonEmergency, 'create').mockImplementationOnce(async (body) => {
+      savedMeanwhile = (await service.create(USER, { ...draft, description: 'Saved meanwhile' })).id;
+      return post(body);
+    });
+
+    await service.submitDraft('draft-a');
+
+    expect(Object.keys((await storedDrafts()) ?? {})).toEqual([savedMeanwhile]);
+  });
+
   it('keeps a draft whose submission the server refused', async () => {
     await AsyncStorage.setItem(REPORT_DRAFTS_STORAGE_KEY, JSON.stringify({ 'draft-a': draft }));
     harness.server.failNext(500, { path: '/api/v1/non-emergency-reports' });

@@ -67,9 +67,12 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
       const drafts = await reportDraftStorage.read();
       if (!reportDraftStorage.has(drafts, draftId)) throw new Error(DRAFT_MISSING);
       const report = await send(drafts[draftId]);
-      const { [draftId]: _sent, ...rest } = drafts;
-      // The report is on the server now; a draft left behind by a failed write is only a copy.
-      await reportDraftStorage.write(rest).catch(() => undefined);
+      // Read again: drafts saved while the report was on its way must not be written away. The
+      // report is on the server now, so a draft left behind by a failed store is only a copy.
+      await reportDraftStorage
+        .read()
+        .then(({ [draftId]: _sent, ...rest }) => reportDraftStorage.write(rest))
+        .catch(() => undefined);
       return report;
     },
 

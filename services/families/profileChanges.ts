@@ -1,5 +1,6 @@
 import type { ProfileUpdate } from '../records/ProfileUpdate';
 import { primaryEntry } from '../mappers/primaryEntry';
+import { streetLine } from '../mappers/streetLine';
 import type { ApiResident } from '../wire/ApiResident';
 
 const ADDRESS_FIELDS = ['streetAddress', 'barangay', 'city', 'province'] as const;
@@ -28,9 +29,8 @@ function addressChange(update: ProfileUpdate, resident: ApiResident) {
   const storedStreet = stored?.streetAddress ?? '';
   // The profile shows street and purok joined; handed back unchanged, it means the stored street,
   // or the purok would be added to the street once more with every save.
-  const shownStreet = [stored?.streetAddress, stored?.purok].filter(Boolean).join(', ');
   const street =
-    update.streetAddress !== undefined && update.streetAddress === shownStreet
+    update.streetAddress !== undefined && update.streetAddress === streetLine(stored)
       ? storedStreet
       : update.streetAddress ?? storedStreet;
   return {

@@ -1,6 +1,7 @@
 import { SEED } from '../../fake-server';
 import type { EventEnvelope } from '../../api-client';
 import { startResidentServices, type ResidentServicesHarness } from '../../test-support/residentServicesHarness';
+import { until } from '../../test-support/until';
 
 let harness: ResidentServicesHarness;
 
@@ -10,14 +11,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => harness.close());
-
-const until = async (check: () => boolean) => {
-  const deadline = Date.now() + 2000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
 
 describe('the realtime pass-through', () => {
   it('hands each event on as its five members until unsubscribed, and closes the connection', async () => {
@@ -31,7 +24,7 @@ describe('the realtime pass-through', () => {
       name: 'emergency.request.status_changed',
       payload: { requestId: SEED.incidents.dispatched, status: 'en_route' },
     });
-    await until(() => seen.length === 1);
+    await until(() => seen.length === 1, 'the first event');
     expect(seen[0]).toEqual({
       name: 'emergency.request.status_changed',
       id: pushed.id,
@@ -44,7 +37,7 @@ describe('the realtime pass-through', () => {
     const later: EventEnvelope[] = [];
     realtime.subscribe((envelope) => later.push(envelope));
     harness.server.pushEvent({ name: 'safety_alert.published', payload: { alertId: SEED.alerts.weather } });
-    await until(() => later.length === 1);
+    await until(() => later.length === 1, 'the second event');
     expect(seen).toHaveLength(1);
 
     realtime.close();

@@ -102,9 +102,14 @@ describe('the avatar', () => {
 });
 
 describe('the other parts', () => {
-  it('sends the mobile number and emergency contact as given, in the server order', async () => {
+  it('sends the mobile number and emergency contact as given, in the server order, and no e-mail', async () => {
     const contact = { name: 'Rosa Tan', mobileNumber: '09173334444', relationship: 'Mother' };
-    const profile = await update({ emergencyContact: contact, mobileNumber: '09170001111', fullName: 'Maria Cruz' });
+    const profile = await update({
+      emergencyContact: contact,
+      email: 'new@example.com',
+      mobileNumber: '09170001111',
+      fullName: 'Maria Cruz',
+    } as ProfileUpdate);
     expect(Object.keys(sentChange() as object)).toEqual(['firstName', 'lastName', 'mobileNumber', 'emergencyContact']);
     expect(sentChange()).toMatchObject({ mobileNumber: '09170001111', emergencyContact: contact });
     expect(profile).toMatchObject({ mobileNumber: '09170001111', emergencyContact: contact });

@@ -2,6 +2,7 @@ import type { ResidentProfile } from '../records/ResidentProfile';
 import type { ApiResident } from '../wire/ApiResident';
 import { mediaContentPath } from './mediaContentPath';
 import { primaryEntry } from './primaryEntry';
+import { streetLine } from './streetLine';
 
 // An id that cannot stand as a path segment names no photo; the profile is still good without it.
 function avatarPath(mediaId: string | null | undefined): string | undefined {
@@ -17,7 +18,6 @@ export function toResidentProfile(resident: ApiResident): ResidentProfile {
   const address = primaryEntry(resident.addresses);
   const contact = primaryEntry(resident.emergencyContacts);
   const avatarUrl = avatarPath(resident.avatarMediaId);
-  const street = [address?.streetAddress, address?.purok].filter(Boolean).join(', ');
   return {
     id: resident.id,
     fullName: resident.fullName,
@@ -29,7 +29,7 @@ export function toResidentProfile(resident: ApiResident): ResidentProfile {
     isVerified: resident.verificationStatus === 'verified',
     isEmailVerified: Boolean(resident.emailVerifiedAt),
     barangay: address?.barangay ?? '',
-    streetAddress: street,
+    streetAddress: streetLine(address),
     city: address?.city ?? '',
     province: address?.province ?? '',
     emergencyContact: {

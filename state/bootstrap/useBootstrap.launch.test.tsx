@@ -7,6 +7,7 @@ import { secureStoreMock } from '../../test-support/secureStoreMock';
 import type * as NextRouteModule from '../navigation/nextRoute';
 import type * as AuthStoreModule from '../stores/useAuthStore';
 import type * as BootstrapModule from './useBootstrap';
+import { until } from '../../test-support/until';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../test-support/secureStoreMock'));
 jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
@@ -62,13 +63,11 @@ const storedTokens = () => secureStoreMock.items.get(services.TOKEN_STORAGE_KEY)
 const storeTokens = (email?: string) =>
   secureStoreMock.items.set(services.TOKEN_STORAGE_KEY, JSON.stringify(server.issueTokens(email)));
 
-async function answered(path: string): Promise<void> {
-  const deadline = Date.now() + 2000;
-  while (!server.requests.some((request) => request.path === path && request.status > 0)) {
-    if (Date.now() > deadline) throw new Error(`No answered request to ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const answered = (path: string) =>
+  until(
+    () => server.requests.some((request) => request.path === path && request.status > 0),
+    `an answered request to ${path}`,
+  );
 
 /** Launches the bootstrap over the app's own API session and waits until its restore is over. */
 async function launch() {
@@ -83,7 +82,7 @@ async function launch() {
   }
   const rendered = renderHook(useBootstrap, { wrapper });
   await act(async () => {
-    while (restore.mock.results.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => restore.mock.results.length > 0, 'the session restore');
     await Promise.resolve(restore.mock.results[0].value).catch(() => undefined);
   });
   return rendered;
