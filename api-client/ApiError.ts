@@ -1,13 +1,11 @@
+import { isRecord } from './isRecord';
+
 export interface ApiErrorInit {
   status: number;
   code: string;
   message: string;
   details?: unknown;
   requestId?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The server answered, and the answer was a failure. */

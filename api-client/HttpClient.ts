@@ -1,6 +1,8 @@
 import { ApiError } from './ApiError';
 import type { ApiListEnvelope } from './envelopes';
+import { isRecord } from './isRecord';
 import { NetworkError } from './NetworkError';
+import { platformFetch } from './platformFetch';
 import type { QueryParams, RequestOptions, ResponseType } from './RequestOptions';
 import type { AuthTokens, TokenStore } from './TokenStore';
 
@@ -23,13 +25,6 @@ export interface HttpClientOptions {
 const REFRESH_PATH = '/api/v1/auth/refresh';
 const DEFAULT_PAGE_LIMIT = 20;
 const PAGE_SIZE = 100;
-
-// Resolved at call time: the platform's fetch must be called unbound from any object of ours.
-const platformFetch: FetchLike = (input, init) => fetch(input, init);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status < 300;

@@ -163,6 +163,16 @@ describe('restore', () => {
     expect(onUnauthenticated).not.toHaveBeenCalled();
   });
 
+  it('gives nothing and drops the stored session when the account read fails without an ApiError', async () => {
+    const { api, tokens, onUnauthenticated } = makeClient();
+    await storeSession(tokens);
+    server.failNext(200, { path: ME, rawBody: '' });
+
+    await expect(api.restore()).resolves.toBeUndefined();
+    expect(await tokens.read()).toBeUndefined();
+    expect(onUnauthenticated).not.toHaveBeenCalled();
+  });
+
   it('takes the expiry path once when the refresh cannot cure a 401', async () => {
     const { api, tokens, onUnauthenticated } = makeClient();
     await storeSession(tokens);

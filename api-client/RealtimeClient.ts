@@ -42,7 +42,7 @@ export class RealtimeClient {
     return this.status;
   }
 
-  private setStatus(status: RealtimeStatus): void {
+  setStatus(status: RealtimeStatus): void {
     if (status === this.status) return;
     this.status = status;
     this.options.onStatusChange?.(status);
@@ -113,18 +113,18 @@ export class RealtimeClient {
     this.socket.send(JSON.stringify(message));
   }
 
-  private startHeartbeat(): void {
+  startHeartbeat(): void {
     this.stopHeartbeat();
     this.heartbeatTimer = setInterval(() => this.send({ type: 'ping' }), HEARTBEAT_MS);
   }
 
-  private stopHeartbeat(): void {
+  stopHeartbeat(): void {
     if (!this.heartbeatTimer) return;
     clearInterval(this.heartbeatTimer);
     this.heartbeatTimer = null;
   }
 
-  private scheduleReconnect(): void {
+  scheduleReconnect(): void {
     if (this.reconnectTimer) return;
     this.attempt += 1;
     this.setStatus('reconnecting');

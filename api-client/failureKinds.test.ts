@@ -52,6 +52,7 @@ describe('ApiError', () => {
   it.each<[string, unknown, Record<string, unknown>, string | null]>([
     ['no details', undefined, {}, null],
     ['null fields', { fields: null, requiredPermission: 7 }, {}, null],
+    ['fields given as a list, which is no map', { fields: ['email'] }, {}, null],
     ['fields and a permission', { fields: { email: 'Taken.' }, requiredPermission: 'report.read' }, { email: 'Taken.' }, 'report.read'],
   ])('reads %s', (_case, details, fieldErrors, requiredPermission) => {
     const error = new ApiError({ status: 422, code: 'X', message: 'm', details });

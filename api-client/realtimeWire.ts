@@ -1,13 +1,10 @@
 import type { EventEnvelope } from './EventEnvelope';
+import { isRecord } from './isRecord';
 
 export type RealtimeClientMessage =
   | { type: 'subscribe'; channels: string[] }
   | { type: 'unsubscribe'; channels: string[] }
   | { type: 'ping' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The envelope of an "event" frame; anything else the server sends is not for us. */
 export function readEventEnvelope(data: unknown): EventEnvelope | undefined {

@@ -73,6 +73,28 @@ describe('the three steps', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PHOTO);
   });
 
+  it('sends storage exactly the intent’s headers, and no cookies', async () => {
+    const uploadHeaders = { 'content-type': 'image/png', 'x-amz-meta-owner': 'res-1' };
+    server.failNext(201, {
+      path: INTENTS,
+      rawBody: JSON.stringify({ data: { mediaId: 'med_9', uploadUrl: 'https://storage.test/put/med_9', uploadHeaders } }),
+    });
+    server.failNext(200, { path: COMPLETE, rawBody: JSON.stringify({ data: { mediaId: 'med_9', sizeBytes: 12 } }) });
+    const puts: [string, RequestInit][] = [];
+    const fetchImpl: FetchLike = async (input, init) => {
+      puts.push([input, init]);
+      return new Response(null, { status: 200 });
+    };
+
+    await expect(uploadFile(api, source(), { fetchImpl })).resolves.toEqual({ mediaId: 'med_9', sizeBytes: 12 });
+
+    expect(puts).toHaveLength(1);
+    const [url, init] = puts[0];
+    expect(url).toBe('https://storage.test/put/med_9');
+    expect(init).toMatchObject({ method: 'PUT', credentials: 'omit' });
+    expect(init.headers).toEqual(uploadHeaders);
+  });
+
   it('reads the bytes from the URI through the transport when none are given', async () => {
     const { fetchImpl, asked } = recordingFetch({ 'file:///photos/smoke.png': PHOTO });
 
@@ -109,6 +131,16 @@ describe('failures', () => {
       details: { allowedMimeTypes: expect.arrayContaining(['image/png']) },
     });
     expect(heard()).toEqual([`POST ${INTENTS}`]);
+  });
+
+  it('refuses on the status alone, for an ApiError of another copy of this library too', async () => {
+    const foreign = Object.assign(new Error('Too large.'), { name: 'ApiError', status: 409, code: 'FILE_TOO_LARGE' });
+    jest.spyOn(api.media, 'createUploadIntent').mockRejectedValueOnce(foreign);
+
+    const failure = await uploadFile(api, source()).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(UploadRejectedError);
+    expect(failure).toMatchObject({ message: 'Too large.', code: 'FILE_TOO_LARGE' });
   });
 
   it('passes an intent failing otherwise (422) on unchanged', async () => {

@@ -2,6 +2,7 @@ import { isApiError } from './ApiError';
 import type { FetchLike } from './HttpClient';
 import type { KorvelApiClient } from './KorvelApiClient';
 import { NetworkError } from './NetworkError';
+import { platformFetch } from './platformFetch';
 import { UploadRejectedError } from './UploadRejectedError';
 
 export type UploadBytes = Blob | ArrayBuffer | ArrayBufferView<ArrayBuffer>;
@@ -28,14 +29,12 @@ export interface UploadResult {
   sizeBytes: number;
 }
 
-const platformFetch: FetchLike = (input, init) => fetch(input, init);
-
 async function announce(api: KorvelApiClient, source: UploadSource) {
   const { fileName, mimeType, sizeBytes } = source;
   try {
     return await api.media.createUploadIntent({ fileName, mimeType, sizeBytes });
   } catch (error) {
-    if (isApiError(error) && error.isConflict) {
+    if (isApiError(error) && error.status === 409) {
       throw new UploadRejectedError(error.message, error.code, error.details);
     }
     throw error;

@@ -1,10 +1,7 @@
+import { isRecord } from '../isRecord';
 import type { AuditEvent } from '../records/AuditEvent';
 import type { ApiAuditLog } from '../wire/ApiAuditLog';
 import { orAbsent, withoutAbsent } from './wireValues';
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function toAuditEvent(row: ApiAuditLog): AuditEvent {
   const described = withoutAbsent({
@@ -14,7 +11,7 @@ export function toAuditEvent(row: ApiAuditLog): AuditEvent {
     actorLabel: orAbsent(row.actorLabel),
   });
   // The row's own metadata is the more specific account, so it wins over the row's members.
-  const metadata = isPlainObject(row.metadata) ? row.metadata : {};
+  const metadata = isRecord(row.metadata) ? row.metadata : {};
   return withoutAbsent<AuditEvent>({
     id: row.id,
     actorId: row.actorUserId ?? 'system',
