@@ -75,7 +75,7 @@ export class HttpClient {
 
   // Bumped whenever the session is replaced or ended from outside, so that work started for the
   // old session (a refresh, a request's 401) cannot write to or clear the new one.
-  private sessionGeneration = 0;
+  #generation = 0;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
@@ -167,8 +167,8 @@ export class HttpClient {
   }
 
   async performRefresh(): Promise<AuthTokens | undefined> {
-    const generation = this.sessionGeneration;
-    const isStale = () => generation !== this.sessionGeneration;
+    const generation = this.#generation;
+    const isStale = () => generation !== this.#generation;
     try {
       const stored = await this.tokens.read();
       if (!stored?.refreshToken) return undefined;
@@ -250,7 +250,7 @@ export class HttpClient {
     if (options.anonymous) {
       return this.parse<T>(await this.rawRequest(method, path, options), options.responseType);
     }
-    const generation = this.sessionGeneration;
+    const generation = this.#generation;
     let reply = await this.rawRequest(method, path, options, await this.accessToken());
     if (reply.status === 401) {
       const renewed = (await this.refresh())?.accessToken;
@@ -259,7 +259,7 @@ export class HttpClient {
         reply = await this.rawRequest(method, path, options, renewed);
       }
       // A session begun since this request went out is not this request's to end.
-      if (reply.status === 401 && generation === this.sessionGeneration) {
+      if (reply.status === 401 && generation === this.#generation) {
         await this.tokens.clear();
         this.onUnauthenticated?.();
       }
@@ -282,8 +282,13 @@ export class HttpClient {
     });
   }
 
+  /** Changes whenever the session is replaced or ended from outside (`setTokens`, `clearTokens`). */
+  get sessionGeneration(): number {
+    return this.#generation;
+  }
+
   private beginSession(): void {
-    this.sessionGeneration += 1;
+    this.#generation += 1;
     // A refresh still under way belongs to the old session; new requests must not join it.
     this.refreshing = undefined;
   }

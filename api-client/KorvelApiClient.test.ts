@@ -173,6 +173,19 @@ describe('restore', () => {
     expect(onUnauthenticated).not.toHaveBeenCalled();
   });
 
+  it('leaves a session signed in while the account was being read', async () => {
+    const { api, tokens } = makeClient();
+    await storeSession(tokens);
+    const signedInMeanwhile = { accessToken: 'new', refreshToken: 'new', accessTokenExpiresAt: '2999-01-01T00:00:00Z' };
+    jest.spyOn(api.auth, 'me').mockImplementationOnce(async () => {
+      await api.setTokens(signedInMeanwhile);
+      throw new Error('The old session is gone');
+    });
+
+    await expect(api.restore()).resolves.toBeUndefined();
+    expect(await tokens.read()).toEqual(signedInMeanwhile);
+  });
+
   it('takes the expiry path once when the refresh cannot cure a 401', async () => {
     const { api, tokens, onUnauthenticated } = makeClient();
     await storeSession(tokens);

@@ -60,11 +60,13 @@ export class KorvelApiClient {
 
   /** The stored session's account, or nothing; a session that cannot be confirmed is dropped. */
   async restore(): Promise<ApiAuthUser | undefined> {
+    const generation = this.http.sessionGeneration;
     try {
       if (!(await this.http.hasSession())) return undefined;
       return (await this.resources.auth.me()) ?? undefined;
     } catch {
-      await this.http.clearTokens().catch(() => undefined);
+      // A sign-in that landed while the account was being read is not this restore's to end.
+      if (generation === this.http.sessionGeneration) await this.http.clearTokens().catch(() => undefined);
       return undefined;
     }
   }

@@ -104,6 +104,30 @@ describe('the bootstrap outcomes', () => {
   });
 });
 
+describe('a sign-in by link that finishes before the restore', () => {
+  it.each<[string, () => Promise<SignInResult | null>]>([
+    ['gives nothing', async () => null],
+    ['fails', async () => {
+      throw new Error('network down');
+    }],
+  ])('keeps its session when the restore then %s', async (_case, outcome) => {
+    const services = fakeAppServices();
+    const restore = deferred<void>();
+    jest.mocked(services.authService.restoreSession).mockImplementation(async () => {
+      await restore.promise;
+      return outcome();
+    });
+    const { unmount } = launch(services);
+    await settle();
+    act(() => useAuthStore.getState().setAuthenticated(restored.user, restored.session));
+
+    await act(async () => restore.resolve());
+
+    expect(useAuthStore.getState()).toMatchObject({ status: 'authenticated', user: restored.user });
+    unmount();
+  });
+});
+
 describe('the bootstrap across mounts of the navigator', () => {
   it('runs once under strict mode and still settles the status', async () => {
     const services = fakeAppServices();

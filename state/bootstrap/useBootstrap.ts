@@ -1,18 +1,21 @@
 import { useEffect } from 'react';
 import { logger } from '../../domain';
 import { ensureNotificationChannel, useServices, type ResidentServices } from '../../services';
-import { useAuthStore } from '../stores/useAuthStore';
+import { useAuthStore, type AuthState } from '../stores/useAuthStore';
 import { useUIStore } from '../stores/useUIStore';
 
 // One run per services bundle, which the app makes once: a remount of the root (strict mode,
 // fast refresh) joins the run under way, whose results land in the stores either way.
 const started = new WeakSet<ResidentServices>();
 
-function endWithoutSession(): void {
-  const { status, setUnauthenticated } = useAuthStore.getState();
-  // An expiry met while restoring keeps its status, so sign-in still shows the notice.
-  if (status !== 'session_expired') setUnauthenticated();
+// The restore only settles a status still loading: an expiry met while restoring keeps its
+// notice, and a sign-in by link that finished first keeps its session.
+function settle(outcome: (state: AuthState) => void): void {
+  const state = useAuthStore.getState();
+  if (state.status === 'loading') outcome(state);
 }
+
+const endWithoutSession = () => settle((state) => state.setUnauthenticated());
 
 async function bootstrap(services: ResidentServices): Promise<void> {
   try {
@@ -20,7 +23,7 @@ async function bootstrap(services: ResidentServices): Promise<void> {
     useUIStore.getState().hydrate(settings);
     await ensureNotificationChannel();
     const restored = await services.authService.restoreSession();
-    if (restored) useAuthStore.getState().setAuthenticated(restored.user, restored.session);
+    if (restored) settle((state) => state.setAuthenticated(restored.user, restored.session));
     else endWithoutSession();
   } catch (error) {
     logger.error('bootstrap failed', error);
