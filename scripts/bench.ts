@@ -43,19 +43,27 @@ async function main(): Promise<void> {
       'x-client': 'resident_mobile',
       authorization: `Bearer ${issued.accessToken}`,
     };
-    const bareFetch = async () => (await fetch(url, { headers, credentials: 'include' })).json();
+    // Read the body the way the client does, so the ratio shows the client's own work only.
+    const bareFetch = async () =>
+      JSON.parse(await (await fetch(url, { headers, credentials: 'include' })).text()) as unknown;
     const throughClient = () => http.get(path);
 
-    // Warm both paths, then alternate rounds so drift hits both alike.
+    // Warm both paths first.
     await inParallel(200, bareFetch);
     await inParallel(200, throughClient);
     let fetchMs = 0;
     let clientMs = 0;
-    for (let round = 0; round < REQUEST_ROUNDS; round += 1) {
-      fetchMs += await timed(() => inParallel(REQUESTS_PER_ROUND, bareFetch));
-      clientMs += await timed(() => inParallel(REQUESTS_PER_ROUND, throughClient));
+    for (let round = 0; round < REQUEST_ROUNDS * 2; round += 1) {
+      // Each goes first in every other round, so warming and drift hit both alike.
+      if (round % 2 === 0) {
+        fetchMs += await timed(() => inParallel(REQUESTS_PER_ROUND, bareFetch));
+        clientMs += await timed(() => inParallel(REQUESTS_PER_ROUND, throughClient));
+      } else {
+        clientMs += await timed(() => inParallel(REQUESTS_PER_ROUND, throughClient));
+        fetchMs += await timed(() => inParallel(REQUESTS_PER_ROUND, bareFetch));
+      }
     }
-    const total = REQUEST_ROUNDS * REQUESTS_PER_ROUND;
+    const total = REQUEST_ROUNDS * 2 * REQUESTS_PER_ROUND;
     const fetchRps = (total / fetchMs) * 1000;
     const clientRps = (total / clientMs) * 1000;
 
