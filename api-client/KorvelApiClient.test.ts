@@ -2,6 +2,7 @@ import WebSocket from 'ws';
 
 import { SEED, startFakeServer, type FakeServerHandle, type LoggedRequest } from '../fake-server';
 import { closedOrigin } from '../test-support/httpServer';
+import { RESIDENT_REGISTRATION } from '../test-support/residentRegistration';
 import { isApiError } from './ApiError';
 import { createApiClient } from './createApiClient';
 import type { ApiClientOptions } from './ApiClientOptions';
@@ -101,18 +102,7 @@ describe('sign-in by e-mailed link', () => {
   it('registers a resident anonymously and signs them in as a link would', async () => {
     const { api, tokens } = makeClient();
     await tokens.write({ accessToken: 'stale', refreshToken: 'stale', accessTokenExpiresAt: '2999-01-01T00:00:00Z' });
-    const { user } = await api.registerResident({
-      fullName: 'Lito Bautista',
-      email: 'lito@example.com',
-      mobileNumber: '09171234567',
-      organizationCode: SEED.organizationCode,
-      streetAddress: '12 Mabini St',
-      barangay: 'Orvanda',
-      city: 'Quezon City',
-      province: 'Metro Manila',
-      emergencyContact: { name: 'Rosa Bautista', mobileNumber: '09181234567', relationship: 'Mother' },
-      acceptedTerms: true,
-    });
+    const { user } = await api.registerResident(RESIDENT_REGISTRATION);
     expect(lastTo('/api/v1/auth/register/resident').headers.authorization).toBeUndefined();
     expect(user.residentId).toEqual(expect.any(String));
     expect((await tokens.read())?.accessToken).not.toBe('stale');

@@ -2,6 +2,7 @@ import { SEED, startFakeServer, type FakeServerHandle } from '../../fake-server'
 import { createApiClient } from '../createApiClient';
 import type { KorvelApiClient } from '../KorvelApiClient';
 import { MemoryTokenStore } from '../MemoryTokenStore';
+import { RESIDENT_REGISTRATION } from '../../test-support/residentRegistration';
 
 // Every operation the resident app calls, as the fake server heard it.
 
@@ -28,18 +29,6 @@ interface Row {
   gives?: (result: unknown) => void;
 }
 
-const REGISTRATION = {
-  fullName: 'Lito Bautista',
-  email: 'lito@example.com',
-  mobileNumber: '09171234567',
-  organizationCode: SEED.organizationCode,
-  streetAddress: '12 Mabini St',
-  barangay: 'Orvanda',
-  city: 'Quezon City',
-  province: 'Metro Manila',
-  emergencyContact: { name: 'Rosa Bautista', mobileNumber: '09181234567', relationship: 'Mother' },
-  acceptedTerms: true,
-};
 
 const DEVICE = {
   deviceKey: 'android-k3y-lx2',
@@ -128,8 +117,8 @@ const ROWS: Row[] = [
   },
   {
     operation: 'auth.registerResident',
-    call: (api) => api.auth.registerResident(REGISTRATION),
-    heard: { method: 'POST', path: '/api/v1/auth/register/resident', body: REGISTRATION, anonymous: true },
+    call: (api) => api.auth.registerResident(RESIDENT_REGISTRATION),
+    heard: { method: 'POST', path: '/api/v1/auth/register/resident', body: RESIDENT_REGISTRATION, anonymous: true },
   },
   {
     operation: 'auth.logout',
