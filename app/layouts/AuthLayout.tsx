@@ -1,0 +1,5 @@
+import { ThemedStack } from './ThemedStack';
+
+export function AuthLayout() {
+  return <ThemedStack />;
+}

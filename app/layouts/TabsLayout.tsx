@@ -1,0 +1,38 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppIcon, fontFamily, useTheme } from '../../theme';
+import { TABS, tabBarFrame } from './tabBarFrame';
+
+export function TabsLayout() {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.textSecondary,
+        tabBarStyle: {
+          backgroundColor: colors.surface,
+          borderTopWidth: 1,
+          borderTopColor: colors.border,
+          ...tabBarFrame(bottom),
+        },
+        tabBarLabelStyle: { fontFamily: fontFamily.semibold, fontSize: 11, marginTop: 2 },
+        sceneStyle: { backgroundColor: colors.background },
+      }}
+    >
+      {TABS.map(({ name, title, icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarIcon: ({ color, size }) => <AppIcon name={icon} size={size - 2} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

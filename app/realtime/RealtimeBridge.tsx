@@ -1,0 +1,45 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { logger } from '../../domain';
+import { haptics, registerForPush, useServices } from '../../services';
+import { useAuthStore } from '../../state';
+import { getIncidentStatusMetadata } from '../../theme';
+import { useToast } from '../../ui';
+import { realtimeEffects } from './realtimeEffects';
+
+/**
+ * While a resident is signed in: registers the device for push, holds the realtime connection
+ * and turns server events into cache refreshes. Draws nothing.
+ */
+export function RealtimeBridge(): null {
+  const userId = useAuthStore((state) => state.user?.id);
+  const { api, realtime } = useServices();
+  const queryClient = useQueryClient();
+  const toast = useToast();
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    void registerForPush(api);
+  }, [userId, api]);
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    void realtime.connect();
+    return () => realtime.close();
+  }, [userId, realtime]);
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    return realtime.subscribe((envelope) => {
+      logger.debug('realtime event', envelope.name);
+      const { keys, statusChange } = realtimeEffects(envelope, userId);
+      for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+      if (statusChange === undefined) return;
+      haptics.medium();
+      const token = statusChange.status === undefined ? undefined : getIncidentStatusMetadata(statusChange.status);
+      if (token) toast.info(token.label, token.description);
+    });
+  }, [userId, realtime, queryClient, toast]);
+
+  return null;
+}

@@ -1,0 +1,54 @@
+import type { QueryKey } from '@tanstack/react-query';
+import type { EventEnvelope } from '../../api-client';
+import { DOMAIN_EVENTS } from '../../domain';
+import { qk } from '../../state';
+
+export interface RealtimeEffects {
+  /** Invalidated in this order. */
+  keys: QueryKey[];
+  /** A request's status changed: a haptic pulse, and a toast about `status` when it has a token. */
+  statusChange?: { status?: string };
+}
+
+const REQUEST_EVENTS: ReadonlySet<string> = new Set([
+  DOMAIN_EVENTS.emergencyRequestStatusChanged,
+  DOMAIN_EVENTS.emergencyRequestUnitAssigned,
+  DOMAIN_EVENTS.emergencyRequestResponderAssigned,
+  DOMAIN_EVENTS.emergencyRequestPriorityChanged,
+  DOMAIN_EVENTS.emergencyRequestAcknowledged,
+  DOMAIN_EVENTS.emergencyRequestResolved,
+  DOMAIN_EVENTS.emergencyRequestCancelled,
+  DOMAIN_EVENTS.emergencyRequestCreated,
+]);
+
+const REPORT_EVENTS: ReadonlySet<string> = new Set([
+  DOMAIN_EVENTS.nonEmergencyReportCreated,
+  DOMAIN_EVENTS.nonEmergencyReportStatusChanged,
+]);
+
+const NOTHING: RealtimeEffects = { keys: [] };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** What one server event refreshes for the signed-in resident; events of other sides change nothing. */
+export function realtimeEffects(envelope: EventEnvelope, userId: string): RealtimeEffects {
+  const { name, payload } = envelope;
+  const inbox = [qk.notifications(userId), qk.unreadCount(userId)];
+
+  if (REQUEST_EVENTS.has(name)) {
+    const requestId = text(payload?.requestId);
+    const keys: QueryKey[] = [
+      ...(requestId === undefined ? [] : [qk.request(requestId)]),
+      qk.activeRequest(userId),
+      qk.requests(userId),
+      ...inbox,
+    ];
+    if (name !== DOMAIN_EVENTS.emergencyRequestStatusChanged) return { keys };
+    return { keys, statusChange: { status: text(payload?.status) } };
+  }
+  if (name === DOMAIN_EVENTS.safetyAlertPublished) {
+    return { keys: [qk.activeAlerts, qk.alertHistory, ...inbox] };
+  }
+  if (REPORT_EVENTS.has(name)) return { keys: [qk.reports(userId), ...inbox] };
+  return NOTHING;
+}

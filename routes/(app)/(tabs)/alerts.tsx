@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function AlertsList() {
+  return <PlaceholderScreen title="Alerts" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function Contacts() {
+  return <PlaceholderScreen title="Contacts" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function Profile() {
+  return <PlaceholderScreen title="Profile" />;
+}

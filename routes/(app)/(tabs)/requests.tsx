@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function RequestsScreen() {
+  return <PlaceholderScreen title="Requests" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function AlertDetail() {
+  return <PlaceholderScreen title="Alert" showBack />;
+}

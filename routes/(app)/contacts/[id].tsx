@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function ContactDetail() {
+  return <PlaceholderScreen title="Contact" showBack />;
+}

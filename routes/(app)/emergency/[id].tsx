@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function RequestTracking() {
+  return <PlaceholderScreen title="Request" showBack />;
+}

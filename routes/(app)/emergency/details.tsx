@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function EmergencyDetails() {
+  return <PlaceholderScreen title="Details" showBack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function EmergencyLocation() {
+  return <PlaceholderScreen title="Location" showBack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function EmergencyReview() {
+  return <PlaceholderScreen title="Review" showBack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app';
+
+export default function NotificationsScreen() {
+  return <PlaceholderScreen title="Notifications" showBack />;
+}

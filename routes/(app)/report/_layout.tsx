@@ -1,0 +1,5 @@
+import { ThemedStack } from '../../../app';
+
+export default function ReportLayout() {
+  return <ThemedStack />;
+}

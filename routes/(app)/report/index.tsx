@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function ReportHistory() {
+  return <PlaceholderScreen title="My reports" showBack />;
+}

@@ -1,0 +1,5 @@
+import { ThemedStack } from '../../../app';
+
+export default function SettingsLayout() {
+  return <ThemedStack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function EditAddress() {
+  return <PlaceholderScreen title="Address" showBack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function Appearance() {
+  return <PlaceholderScreen title="Appearance" showBack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function DeveloperTools() {
+  return <PlaceholderScreen title="Developer tools" showBack />;
+}

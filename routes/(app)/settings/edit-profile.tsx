@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function EditProfile() {
+  return <PlaceholderScreen title="Edit profile" showBack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../app';
+
+export default function Help() {
+  return <PlaceholderScreen title="Help" showBack />;
+}

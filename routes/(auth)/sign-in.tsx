@@ -1,0 +1,7 @@
+import { useLocalSearchParams } from 'expo-router';
+import { SignIn, routeParam } from '../../app';
+
+export default function SignInRoute() {
+  const { token, expired } = useLocalSearchParams<{ token?: string; expired?: string }>();
+  return <SignIn token={routeParam(token)} expired={routeParam(expired) !== undefined} />;
+}

@@ -1,0 +1,5 @@
+import { StartScreen } from '../app';
+
+export default function Index() {
+  return <StartScreen />;
+}

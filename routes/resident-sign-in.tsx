@@ -1,0 +1,7 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ResidentSignInLink, routeParam } from '../app';
+
+export default function ResidentSignInLinkRoute() {
+  const { token } = useLocalSearchParams<{ token?: string }>();
+  return <ResidentSignInLink token={routeParam(token)} />;
+}
