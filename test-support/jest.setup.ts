@@ -10,3 +10,10 @@ if (nodeNetwork) {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Animation, gestures and sheets run as their libraries' test doubles; a test that times an
+// animation can `jest.unmock('react-native-reanimated')` and drive the real one on fake timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
