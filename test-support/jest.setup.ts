@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // Put Node's fetch back after the preset's setup replaced it: tests exchange real HTTP with
 // servers on 127.0.0.1.
 const nodeNetwork = (globalThis as { __nodeNetwork?: Record<string, unknown> }).__nodeNetwork;
@@ -13,7 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Animation, gestures and sheets run as their libraries' test doubles; a test that times an
 // animation can `jest.unmock('react-native-reanimated')` and drive the real one on fake timers.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-require('react-native-gesture-handler/jestSetup');
-jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));
