@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import type { EmergencyType } from '../domain';
+import { haptics } from '../services';
+import { AppIcon, emergencyTypeTokens, useTheme } from '../theme';
+import { PressableScale, Text } from '../ui';
+import { IconTile } from './IconTile';
+import { tokenFor } from './tokenFallbacks';
+
+export interface EmergencyActionCardProps {
+  type: EmergencyType;
+  onPress: (type: EmergencyType) => void;
+  /** A full-width row instead of a tile. */
+  wide?: boolean;
+}
+
+/** The tile of one emergency type, which starts a request. */
+export function EmergencyActionCard({ type, onPress, wide = false }: EmergencyActionCardProps) {
+  const theme = useTheme();
+  const { colors, radius, spacing, layout } = theme;
+  const token = tokenFor(emergencyTypeTokens, type);
+  const tone = theme.tone(token.tone);
+
+  function press() {
+    haptics.medium();
+    onPress(type);
+  }
+
+  return (
+    <PressableScale
+      activeScale={0.96}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={`Report ${token.label} emergency`}
+      accessibilityHint={token.description}
+      style={[
+        styles.card,
+        wide ? styles.wide : styles.tile,
+        {
+          backgroundColor: colors.surface,
+          borderColor: colors.border,
+          borderRadius: radius.xl,
+          padding: layout.cardPadding,
+          gap: spacing[3],
+        },
+      ]}
+    >
+      <View style={[styles.bar, { backgroundColor: tone.solid }]} />
+      <IconTile icon={token.icon} size={52} iconSize={28} tone={tone} />
+      <View style={wide ? styles.wideTexts : null}>
+        <Text variant="subheading">{token.label}</Text>
+        <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={2}>
+          {token.description}
+        </Text>
+      </View>
+      {wide ? <AppIcon name="ChevronRight" size={20} color={colors.textSecondary} /> : null}
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, overflow: 'hidden' },
+  tile: { alignSelf: 'stretch', minHeight: 128 },
+  wide: { flexDirection: 'row', alignItems: 'center', minHeight: 88 },
+  wideTexts: { flex: 1 },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+});

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import { formatDistance, type ContactHours } from '../domain';
+import type { EmergencyContact } from '../services';
+import { getContactCategoryToken, useTheme } from '../theme';
+import { IconButton, PressableScale, Text } from '../ui';
+import { contactAvailability } from './contactAvailability';
+import { IconTile } from './IconTile';
+
+export interface EmergencyContactCardProps {
+  /** Opening hours, when a contact carries them, decide the open-now line. */
+  contact: EmergencyContact & Partial<Pick<ContactHours, 'hours'>>;
+  onPress: () => void;
+  onCall: () => void;
+}
+
+const DOT = 7;
+
+/** One contact in the Contacts tab, with its call button. */
+export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyContactCardProps) {
+  const theme = useTheme();
+  const { colors, radius, spacing, layout } = theme;
+  const token = getContactCategoryToken(contact.category);
+  const availability = contactAvailability(contact);
+  const distance =
+    typeof contact.distanceKm === 'number' ? `${formatDistance(contact.distanceKm)} away` : undefined;
+  const openColour = availability?.open ? colors.success : colors.textSecondary;
+
+  return (
+    <PressableScale
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${contact.name}, ${token.label}`}
+      style={[
+        styles.row,
+        {
+          gap: spacing[3],
+          padding: layout.cardPadding,
+          backgroundColor: colors.surface,
+          borderColor: colors.border,
+          borderRadius: radius.lg,
+        },
+      ]}
+    >
+      <IconTile icon={token.icon} size={46} iconSize={24} tone={theme.tone(token.tone)} />
+      <View style={styles.grow}>
+        <Text variant="bodyStrong" numberOfLines={1}>
+          {contact.name}
+        </Text>
+        {availability || distance ? (
+          <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+            {availability ? (
+              <>
+                <View style={[styles.dot, { backgroundColor: openColour }]} />
+                <Text variant="caption" color={openColour}>
+                  {availability.label}
+                </Text>
+              </>
+            ) : null}
+            {availability && distance ? (
+              <Text variant="caption" color={colors.textSecondary}>
+                ·
+              </Text>
+            ) : null}
+            {distance ? (
+              <Text variant="caption" color={colors.textSecondary}>
+                {distance}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <IconButton
+        icon="Phone"
+        variant="soft"
+        color={colors.success}
+        accessibilityLabel={`Call ${contact.name}`}
+        onPress={onCall}
+      />
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  grow: { flex: 1 },
+  status: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+});

@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+import { formatDateTime } from '../domain';
+import type { NonEmergencyReport } from '../services';
+import { nonEmergencyCategoryTokens, useTheme } from '../theme';
+import { PressableScale, ReportStatusBadge, Text } from '../ui';
+import { IconTile } from './IconTile';
+import { tokenFor, type CardToken } from './tokenFallbacks';
+
+export interface NonEmergencyReportCardProps {
+  report: NonEmergencyReport;
+  onPress: () => void;
+}
+
+// Reports read from the server carry no app category; they show as the wizard shows a report
+// whose category is not chosen yet.
+const COMMUNITY_REPORT: CardToken = {
+  label: 'Community report',
+  description: '',
+  icon: 'ClipboardList',
+  tone: 'barangay',
+};
+
+/** One community report or draft in the report history. */
+export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCardProps) {
+  const theme = useTheme();
+  const { colors, radius, spacing, layout } = theme;
+  const token = tokenFor(nonEmergencyCategoryTokens, report.category, COMMUNITY_REPORT);
+  const draft = report.isDraft;
+  const state = draft ? 'draft' : report.status;
+
+  return (
+    <PressableScale
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${token.label} report ${report.referenceCode}, ${state}`}
+      style={[
+        styles.card,
+        {
+          gap: spacing[2],
+          padding: layout.cardPadding,
+          backgroundColor: colors.surface,
+          borderColor: colors.border,
+          borderRadius: radius.lg,
+        },
+      ]}
+    >
+      <View style={[styles.row, { gap: spacing[3] }]}>
+        <IconTile icon={token.icon} size={42} iconSize={22} tone={theme.tone(token.tone)} />
+        <View style={styles.grow}>
+          <Text variant="bodyStrong" numberOfLines={1}>
+            {report.subcategoryLabel || token.label}
+          </Text>
+          <Text variant="caption" color={colors.textSecondary}>
+            {`${draft ? 'Draft' : report.referenceCode} · ${formatDateTime(report.createdAt)}`}
+          </Text>
+        </View>
+        {draft ? (
+          <View
+            style={[
+              styles.pill,
+              {
+                backgroundColor: colors.surfaceAlt,
+                borderRadius: radius.full,
+                paddingHorizontal: spacing[2],
+                paddingVertical: spacing[0.5],
+              },
+            ]}
+          >
+            <Text variant="caption" weight="semibold" color={colors.textSecondary}>
+              Draft
+            </Text>
+          </View>
+        ) : (
+          <ReportStatusBadge status={report.status} size="sm" />
+        )}
+      </View>
+      <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={2}>
+        {report.description}
+      </Text>
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  pill: { alignSelf: 'center' },
+});

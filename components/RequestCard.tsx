@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import type { EmergencyRequest } from '../api-client';
+import { formatDateTime } from '../domain';
+import { AppIcon, emergencyTypeTokens, useTheme } from '../theme';
+import { PressableScale, StatusBadge, Text } from '../ui';
+import { IconTile } from './IconTile';
+import { tokenFor } from './tokenFallbacks';
+
+export interface RequestCardProps {
+  request: EmergencyRequest;
+  onPress: () => void;
+}
+
+/** One request in the Requests tab. */
+export function RequestCard({ request, onPress }: RequestCardProps) {
+  const theme = useTheme();
+  const { colors, radius, spacing, layout } = theme;
+  const token = tokenFor(emergencyTypeTokens, request.emergencyType);
+  const address = request.location.formattedAddress;
+  const latest = request.statusHistory.at(-1);
+
+  return (
+    <PressableScale
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${token.label} request ${request.referenceCode}, ${request.status}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.surface,
+          borderColor: colors.border,
+          borderRadius: radius.lg,
+          padding: layout.cardPadding,
+          gap: spacing[2],
+        },
+      ]}
+    >
+      <View style={[styles.row, { gap: spacing[3] }]}>
+        <IconTile icon={token.icon} size={42} iconSize={22} tone={theme.tone(token.tone)} />
+        <View style={styles.grow}>
+          <Text variant="bodyStrong">{token.label}</Text>
+          <Text variant="caption" color={colors.textSecondary}>
+            {`${request.referenceCode} · ${formatDateTime(request.createdAt)}`}
+          </Text>
+        </View>
+        <StatusBadge status={request.status} size="sm" />
+      </View>
+      {address ? (
+        <View style={[styles.row, { gap: spacing[1.5] }]}>
+          <AppIcon name="MapPin" size={14} color={colors.textSecondary} />
+          <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={1} style={styles.grow}>
+            {address}
+          </Text>
+        </View>
+      ) : null}
+      {latest ? (
+        <Text variant="caption" color={colors.textSecondary} numberOfLines={1}>
+          {`Latest: ${latest.description}`}
+        </Text>
+      ) : null}
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

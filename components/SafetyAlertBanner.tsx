@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import type { SafetyAlert } from '../api-client';
+import { AppIcon, alertCategoryTokens, alertSeverityTokens, palette, useTheme } from '../theme';
+import { PressableScale, Text } from '../ui';
+import { tokenFor } from './tokenFallbacks';
+
+export interface SafetyAlertBannerProps {
+  alert: SafetyAlert;
+  onPress: () => void;
+}
+
+/** A tinted banner that puts one alert forward. */
+export function SafetyAlertBanner({ alert, onPress }: SafetyAlertBannerProps) {
+  const theme = useTheme();
+  const { radius, spacing, layout } = theme;
+  const severity = tokenFor(alertSeverityTokens, alert.severity);
+  const category = tokenFor(alertCategoryTokens, alert.category);
+  const tone = theme.tone(severity.tone);
+
+  return (
+    <PressableScale
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${severity.label} safety alert: ${alert.title}. Tap for details.`}
+      style={[
+        styles.row,
+        {
+          gap: spacing[3],
+          padding: layout.cardPadding,
+          backgroundColor: tone.soft,
+          borderRadius: radius.lg,
+          borderColor: theme.isDark ? palette.transparent : tone.solid,
+        },
+      ]}
+    >
+      <View style={[styles.mark, { backgroundColor: tone.solid, borderRadius: radius.md }]}>
+        <AppIcon name={severity.icon} size={22} color={tone.onSolid} />
+      </View>
+      <View style={styles.grow}>
+        <Text variant="caption" weight="bold" color={tone.fg}>
+          {`${severity.label} · ${category.label}`.toUpperCase()}
+        </Text>
+        <Text variant="bodyStrong" numberOfLines={1}>
+          {alert.title}
+        </Text>
+      </View>
+      <AppIcon name="ChevronRight" size={20} color={tone.fg} />
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  mark: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,15 @@
+export { MapPreview, type MapPreviewProps } from './MapPreview';
+export type { MapMarker, MapPoint } from './mapPreviewModel';
+export { EmergencyActionCard, type EmergencyActionCardProps } from './EmergencyActionCard';
+export { LocationCard, type LocationCardProps } from './LocationCard';
+export { ActiveRequestCard, type ActiveRequestCardProps } from './ActiveRequestCard';
+export { RequestCard, type RequestCardProps } from './RequestCard';
+export { AssignedUnitCard, type AssignedUnitCardProps } from './AssignedUnitCard';
+export { ResponderCard, type ResponderCardProps } from './ResponderCard';
+export { BrandMark, type BrandMarkProps } from './BrandMark';
+export { SafetyAlertBanner, type SafetyAlertBannerProps } from './SafetyAlertBanner';
+export { SafetyAlertCard, type SafetyAlertCardProps } from './SafetyAlertCard';
+export { EmergencyContactCard, type EmergencyContactCardProps } from './EmergencyContactCard';
+export { NonEmergencyReportCard, type NonEmergencyReportCardProps } from './NonEmergencyReportCard';
+export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export { notificationTypeStyles, type NotificationTypeStyle } from './notificationTypeStyles';
