@@ -3,12 +3,12 @@
  */
 // The map page as a resident's phone shows it: the real page text in Chromium, tiles from a
 // small tile server on 127.0.0.1 that records what it was asked for.
-import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser } from '../test-support/browser';
 
 import { buildOsmMapHtml, type MapPageMessage, type OsmMapOptions } from './buildOsmMapHtml';
 import {
@@ -26,16 +26,6 @@ jest.setTimeout(60_000);
 const WIDTH = 360;
 const HEIGHT = 640;
 const MANILA = { latitude: 14.5995, longitude: 120.9842 };
-
-function chromiumExecutable(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    if (dir && fs.existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: put "chromium" on PATH or set CHROMIUM_PATH');
-}
 
 // --- a tile server -------------------------------------------------------------------------
 
@@ -116,17 +106,7 @@ const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchBrowser();
 });
 
 afterEach(async () => {
