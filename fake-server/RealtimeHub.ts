@@ -59,6 +59,9 @@ export class RealtimeHub {
   ) {}
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // The HTTP server lets go of an upgraded socket: without a handler of our own, a client that
+    // resets it while the reply is written would take the whole process down.
+    socket.on('error', () => socket.destroy());
     const requestId = newRequestId();
     const { path, search, query } = splitUrl(req.url ?? '/');
     const entry: LoggedRequest = {
