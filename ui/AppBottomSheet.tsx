@@ -1,0 +1,160 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from '../theme';
+import { IconButton } from './IconButton';
+import { Text } from './Text';
+
+/** How far below its place the sheet starts, and how long it takes to arrive. */
+export const SHEET_SLIDE_FROM = 280;
+export const SHEET_SLIDE_MS = 200;
+/** The share of the window's height a sheet may take. */
+export const SHEET_MAX_HEIGHT_SHARE = 0.85;
+// The same dim in both schemes: the sheet itself carries the scheme.
+const SHEET_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
+export interface AppBottomSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  title?: string;
+  children?: ReactNode;
+  showHeader?: boolean;
+  scroll?: boolean;
+}
+
+/** Drawn by its owner; it is open exactly while `visible`, and hiding it removes it at once. */
+export function AppBottomSheet({ visible, ...rest }: AppBottomSheetProps) {
+  return visible ? <OpenSheet {...rest} /> : null;
+}
+
+type OpenSheetProps = Omit<AppBottomSheetProps, 'visible'>;
+
+function OpenSheet({ onClose, title, children, showHeader = true, scroll = false }: OpenSheetProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const maxHeight = Math.round(windowHeight * SHEET_MAX_HEIGHT_SHARE);
+  const modal = useRef<BottomSheetModal>(null);
+  const onCloseRef = useRef(onClose);
+  const offset = useSharedValue(SHEET_SLIDE_FROM);
+
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    modal.current?.present();
+    offset.set(withTiming(0, { duration: SHEET_SLIDE_MS, easing: Easing.out(Easing.cubic) }));
+  }, [offset]);
+
+  // Back closes the sheet and is spent here, so the screen beneath stays where it is.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onCloseRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const renderBackdrop = useCallback(
+    ({ style }: BottomSheetBackdropProps) => (
+      <Pressable
+        testID="sheet-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => onCloseRef.current()}
+        style={[style, { backgroundColor: SHEET_BACKDROP }]}
+      />
+    ),
+    [],
+  );
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const header = showHeader && title !== undefined && title !== '';
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      stackBehavior="push"
+      animateOnMount={false}
+      enableDynamicSizing
+      maxDynamicContentSize={maxHeight}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      enableOverDrag={false}
+      handleComponent={null}
+      backgroundComponent={null}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView>
+        <Animated.View
+          accessibilityViewIsModal
+          style={[
+            {
+              maxHeight,
+              overflow: 'hidden',
+              backgroundColor: theme.colors.surfaceRaised,
+              borderTopLeftRadius: theme.radius['2xl'],
+              borderTopRightRadius: theme.radius['2xl'],
+              paddingHorizontal: theme.spacing[5],
+              paddingTop: theme.spacing[2],
+              paddingBottom: insets.bottom + theme.spacing[5],
+            },
+            slide,
+          ]}
+        >
+          <View
+            testID="sheet-handle"
+            style={{
+              alignSelf: 'center',
+              width: 40,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: theme.colors.borderStrong,
+              marginBottom: theme.spacing[2],
+            }}
+          />
+          {header && (
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                gap: theme.spacing[3],
+                paddingVertical: theme.spacing[2],
+                marginBottom: theme.spacing[2],
+              }}
+            >
+              <Text variant="heading" accessibilityRole="header" style={{ flex: 1 }}>
+                {title}
+              </Text>
+              <IconButton icon="X" size={20} variant="soft" accessibilityLabel="Close" onPress={onClose} />
+            </View>
+          )}
+          {scroll ? (
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{ paddingBottom: theme.spacing[2] }}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
+        </Animated.View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

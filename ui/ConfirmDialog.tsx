@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { AppIcon, useTheme, type IconName, type Tone } from '../theme';
+import { Button } from './Button';
+import { Text } from './Text';
+
+export const DIALOG_DIM_IN_MS = 140;
+export const DIALOG_DIM_OUT_MS = 120;
+const CARD_RISE = 16;
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  message?: string;
+  icon?: IconName;
+  tone?: Tone;
+  confirmLabel?: string;
+  cancelLabel?: string;
+  destructive?: boolean;
+  loading?: boolean;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}
+
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  icon,
+  tone = 'primary',
+  confirmLabel = 'Confirm',
+  cancelLabel = 'Cancel',
+  destructive = false,
+  loading = false,
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
+  const theme = useTheme();
+  const toneColors = theme.tone(destructive ? 'danger' : tone);
+  // The window stays up after `visible` turns false only for as long as the dim fades out.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  const shown = useSharedValue(0);
+  const rise = useSharedValue(CARD_RISE);
+
+  useEffect(() => {
+    if (visible) {
+      shown.set(withTiming(1, { duration: DIALOG_DIM_IN_MS }));
+      rise.set(CARD_RISE);
+      rise.set(withSpring(0, { damping: 20 }));
+      return;
+    }
+    shown.set(
+      withTiming(0, { duration: DIALOG_DIM_OUT_MS }, (finished) => {
+        if (finished) scheduleOnRN(setMounted, false);
+      }),
+    );
+  }, [visible, shown, rise]);
+
+  const dimStyle = useAnimatedStyle(() => ({ opacity: shown.get() }));
+  const cardStyle = useAnimatedStyle(() => ({
+    opacity: shown.get(),
+    transform: [{ translateY: rise.get() }],
+  }));
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType="none"
+      // The hardware back answers "cancel", even while the answer is being sent.
+      onRequestClose={() => onCancel?.()}
+    >
+      <View style={styles.fill} pointerEvents={visible ? 'box-none' : 'none'}>
+        <Animated.View
+          testID="confirm-dialog-dim"
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.overlay }, dimStyle]}
+        />
+        <View style={[styles.fill, { justifyContent: 'center', paddingHorizontal: theme.spacing[6] }]}>
+          <Animated.View
+            accessibilityViewIsModal
+            style={[
+              {
+                backgroundColor: theme.colors.surfaceRaised,
+                borderRadius: theme.radius.xl,
+                padding: theme.spacing[6],
+              },
+              cardStyle,
+            ]}
+          >
+            {icon !== undefined && (
+              <View
+                style={{
+                  width: 52,
+                  height: 52,
+                  borderRadius: 26,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: toneColors.soft,
+                  marginBottom: theme.spacing[1],
+                }}
+              >
+                <AppIcon name={icon} size={26} color={toneColors.fg} />
+              </View>
+            )}
+            <Text variant="title" accessibilityRole="header">
+              {title}
+            </Text>
+            {message !== undefined && (
+              <Text
+                variant="body"
+                color={theme.colors.textSecondary}
+                style={{ marginTop: theme.spacing[2] }}
+              >
+                {message}
+              </Text>
+            )}
+            <View style={{ flexDirection: 'row', gap: theme.spacing[3], marginTop: theme.spacing[4] }}>
+              <View style={styles.half}>
+                <Button
+                  label={cancelLabel}
+                  variant="secondary"
+                  disabled={loading}
+                  hapticStyle="light"
+                  onPress={onCancel}
+                />
+              </View>
+              <View style={styles.half}>
+                <Button
+                  label={confirmLabel}
+                  variant={destructive ? 'destructive' : 'primary'}
+                  loading={loading}
+                  hapticStyle="light"
+                  onPress={onConfirm}
+                />
+              </View>
+            </View>
+          </Animated.View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  half: { flex: 1 },
+});

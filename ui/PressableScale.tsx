@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useUIStore } from '../state';
+import { opacity } from '../theme';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/** Press-in and release timings of the kit's press feedback. */
+export const PRESS_IN_MS = 90;
+export const PRESS_OUT_MS = 130;
+
+export interface PressableScaleProps extends Omit<PressableProps, 'style' | 'children'> {
+  activeScale?: number;
+  /** A style given as a function of the press state is ignored. */
+  style?: PressableProps['style'];
+  children?: ReactNode;
+}
+
+export function PressableScale({
+  activeScale = 0.97,
+  style,
+  children,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: PressableScaleProps) {
+  const reduceMotion = useUIStore((state) => state.reduceMotion);
+  const scale = useSharedValue(1);
+  // Held from press-in until the scale is back at rest, so reduce motion dims for that span.
+  const dimmed = useSharedValue(false);
+
+  const feedback = useAnimatedStyle(() =>
+    reduceMotion
+      ? { opacity: dimmed.get() ? opacity.pressed : 1, transform: [{ scale: 1 }] }
+      : { opacity: 1, transform: [{ scale: scale.get() }] },
+  );
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    dimmed.set(true);
+    scale.set(withTiming(activeScale, { duration: PRESS_IN_MS }));
+    onPressIn?.(event);
+  };
+
+  const handlePressOut = (event: GestureResponderEvent) => {
+    scale.set(
+      withTiming(1, { duration: PRESS_OUT_MS }, (finished) => {
+        // A new press that takes over keeps the dimming.
+        if (finished) dimmed.set(false);
+      }),
+    );
+    onPressOut?.(event);
+  };
+
+  const plainStyle: StyleProp<ViewStyle> = typeof style === 'function' ? undefined : style;
+
+  return (
+    <AnimatedPressable
+      {...rest}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={[feedback, plainStyle]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}

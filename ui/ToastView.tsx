@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import { AppIcon, palette, useTheme } from '../theme';
+import { Text } from './Text';
+import { toastKinds, type Toast } from './toastKinds';
+
+const entering = FadeInUp.springify().damping(18);
+const exiting = FadeOutUp.duration(180);
+const closeGap = LinearTransition.duration(180);
+
+export function ToastView({ toast }: { toast: Toast }) {
+  const theme = useTheme();
+  const look = toastKinds[toast.kind];
+  const tone = theme.tone(look.tone);
+  return (
+    <Animated.View
+      entering={entering}
+      exiting={exiting}
+      layout={closeGap}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        gap: 10,
+        padding: theme.spacing[3],
+        backgroundColor: theme.colors.surfaceRaised,
+        borderRadius: theme.radius.md,
+        borderWidth: 1,
+        borderColor: theme.colors.border,
+        borderLeftWidth: 4,
+        borderLeftColor: tone.solid,
+        shadowColor: palette.navyDeep,
+        shadowOpacity: 0.14,
+        shadowRadius: 16,
+        shadowOffset: { width: 0, height: 6 },
+        elevation: 6,
+      }}
+    >
+      <AppIcon name={look.icon} size={20} color={tone.fg} />
+      <View style={{ flex: 1, gap: theme.spacing[0.5] }}>
+        <Text variant="bodyStrong">{toast.title}</Text>
+        {toast.description !== undefined && toast.description !== '' && (
+          <Text variant="bodySmall" color={theme.colors.textSecondary}>
+            {toast.description}
+          </Text>
+        )}
+      </View>
+    </Animated.View>
+  );
+}
