@@ -8,9 +8,12 @@ export interface LoggedRequest {
   query: Record<string, string>;
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** The body read as JSON when it was sent as JSON; undefined otherwise. */
+  /** The body read as JSON when it was sent as JSON and kept whole; undefined otherwise. */
   body: unknown;
+  /** The body's first 64 KB at most (see `bodySize`). */
   bodyBytes: Uint8Array;
+  /** The whole body's length in bytes, as received. */
+  bodySize: number;
   /** The reply's status (0 when the connection was dropped on purpose); set once answered. */
   status: number;
   requestId: string;

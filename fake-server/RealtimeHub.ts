@@ -5,6 +5,7 @@ import { WebSocket, WebSocketServer } from 'ws';
 
 import { ApiFailure } from './ApiFailure';
 import type { LoggedRequest } from './LoggedRequest';
+import { appendBounded, clippedText } from './logBounds';
 import { errorEnvelope, flattenHeaders, newRequestId, splitUrl } from './requestParts';
 import type { ServerContext } from './ServerContext';
 import { AUTH_FAILURE_MESSAGES, authenticate } from './sessions';
@@ -24,7 +25,9 @@ export interface RealtimeConnection {
 export interface ReceivedFrame {
   connectionId: string;
   userId: string;
+  /** Undefined when the frame was not JSON, or too long to be kept whole. */
   message: unknown;
+  /** The text of the frame's first 64 KB at most. */
   raw: string;
   receivedAt: string;
 }
@@ -32,6 +35,9 @@ export interface ReceivedFrame {
 export type EventInput = Partial<WireEventEnvelope> & { name: string };
 
 const STATUS_TEXT: Record<number, string> = { 401: 'Unauthorized', 404: 'Not Found' };
+
+// A longer frame closes its socket (1009) before any of it is buffered further.
+const MAX_FRAME_BYTES = 1024 * 1024;
 
 function refuseUpgrade(socket: Duplex, failure: ApiFailure, requestId: string): void {
   const body = JSON.stringify(errorEnvelope(failure, requestId));
@@ -49,7 +55,7 @@ function refuseUpgrade(socket: Duplex, failure: ApiFailure, requestId: string): 
 export class RealtimeHub {
   readonly connections = new Set<RealtimeConnection>();
   readonly frames: ReceivedFrame[] = [];
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly watchers = new Map<() => void, ReturnType<typeof setTimeout>>();
   private eventCount = 0;
 
@@ -72,11 +78,12 @@ export class RealtimeHub {
       headers: flattenHeaders(req.headers),
       body: undefined,
       bodyBytes: new Uint8Array(),
+      bodySize: 0,
       status: 0,
       requestId,
       receivedAt: this.ctx.now().toISOString(),
     };
-    this.log.push(entry);
+    appendBounded(this.log, entry);
     if (path !== REALTIME_PATH) {
       entry.status = 404;
       refuseUpgrade(socket, new ApiFailure(404, 'ROUTE_NOT_FOUND', `There is no socket at ${path}.`), requestId);
@@ -115,11 +122,12 @@ export class RealtimeHub {
     } catch {
       message = undefined;
     }
-    this.frames.push({
+    const logged = clippedText(raw);
+    appendBounded(this.frames, {
       connectionId: connection.id,
       userId: connection.userId,
-      message,
-      raw,
+      message: logged === raw ? message : undefined,
+      raw: logged,
       receivedAt: this.ctx.now().toISOString(),
     });
     const frame = (typeof message === 'object' && message !== null ? message : {}) as {

@@ -4,6 +4,7 @@ import { ApiFailure, forbidden } from './ApiFailure';
 import { applyCors } from './cors';
 import type { FailurePlan } from './FailurePlan';
 import type { LoggedRequest } from './LoggedRequest';
+import { appendBounded, clippedBytes, LOGGED_BODY_LIMIT } from './logBounds';
 import { matchRoute, type RouteMatch } from './matchRoute';
 import { errorEnvelope, flattenHeaders, newRequestId, splitUrl } from './requestParts';
 import type { Reply, Route, RouteRequest } from './Route';
@@ -21,16 +22,25 @@ export interface RequestHandlerDeps {
 
 const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
+interface ReadBody {
+  /** The first `limit` bytes at most. */
+  bytes: Uint8Array;
+  /** Every byte that arrived. */
+  size: number;
+  tooLarge: boolean;
+}
+
 /** The body, or `tooLarge` once more than `limit` bytes arrived (the rest is read and dropped). */
-function readBody(req: IncomingMessage, limit: number): Promise<{ bytes: Uint8Array; tooLarge: boolean }> {
+function readBody(req: IncomingMessage, limit: number): Promise<ReadBody> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      const room = limit - size;
+      if (room > 0) chunks.push(room >= chunk.length ? chunk : chunk.subarray(0, room));
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve({ bytes: Buffer.concat(chunks), tooLarge: size > limit }));
+    req.on('end', () => resolve({ bytes: Buffer.concat(chunks), size, tooLarge: size > limit }));
     req.on('error', reject);
   });
 }
@@ -89,6 +99,7 @@ export function createRequestHandler(deps: RequestHandlerDeps) {
       headers,
       body: undefined,
       bodyBytes: new Uint8Array(),
+      bodySize: 0,
       status: 0,
       requestId,
       receivedAt: ctx.now().toISOString(),
@@ -103,7 +114,7 @@ export function createRequestHandler(deps: RequestHandlerDeps) {
     try {
       if (deps.cors && applyCors(req, res)) {
         entry.status = 204;
-        log.push(entry);
+        appendBounded(log, entry);
         deps.onRequest?.(entry);
         return;
       }
@@ -115,10 +126,13 @@ export function createRequestHandler(deps: RequestHandlerDeps) {
         match = error;
       }
       const route = !(match instanceof ApiFailure) && match.kind === 'found' ? match.route : undefined;
-      const { bytes, tooLarge } = await readBody(req, route?.bodyLimit ?? DEFAULT_BODY_LIMIT);
-      entry.bodyBytes = bytes;
-      log.push(entry);
-      if (!route?.rawBody) {
+      // Without a route the body is wanted for the log alone.
+      const limit = route ? (route.bodyLimit ?? DEFAULT_BODY_LIMIT) : LOGGED_BODY_LIMIT;
+      const { bytes, size, tooLarge } = await readBody(req, limit);
+      entry.bodyBytes = clippedBytes(bytes);
+      entry.bodySize = size;
+      appendBounded(log, entry);
+      if (!route?.rawBody && size <= LOGGED_BODY_LIMIT) {
         try {
           entry.body = parseJson(bytes, headers);
         } catch {

@@ -47,7 +47,7 @@ export interface FakeServerOptions {
 export interface FakeRealtime {
   /** The sockets open now. */
   readonly connectionCount: number;
-  /** Every frame the clients sent, in order. */
+  /** The last 1,000 frames the clients sent, in order. */
   readonly frames: ReceivedFrame[];
   /** Closes every socket from the server's side (code 1012 by default). */
   dropConnections(code?: number, reason?: string): void;
@@ -60,7 +60,7 @@ export interface FakeServerHandle {
   port: number;
   /** The live data: read it, or change it to seed a test. */
   state: FakeState;
-  /** Every request received (socket upgrades included), in order. */
+  /** The last 1,000 requests received (socket upgrades included), in order; bodies cut at 64 KB. */
   readonly requests: LoggedRequest[];
   clearRequests(): void;
   /** The last request to `method` and exact `path`, if any. */
