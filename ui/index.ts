@@ -42,3 +42,26 @@ export { useToast } from './useToast';
 export type { Toast, ToastApi, ToastKind } from './toastKinds';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
+// Layout
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { StatusTimeline, type StatusTimelineProps } from './StatusTimeline';
+export { statusTimelineSteps, type StatusTimelineStep } from './statusTimelineSteps';
+export { Callout, type CalloutProps } from './Callout';
+export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
+export { DemoDataBadge, type DemoDataBadgeProps } from './DemoDataBadge';
+export { ListRow, type ListRowProps } from './ListRow';
+export { SegmentedControl, type SegmentedControlProps, type SegmentedOption } from './SegmentedControl';
+export { IconChip, type IconChipProps } from './IconChip';
+export { AuthedImage, type AuthedImageProps } from './AuthedImage';
+// Form controls, photo picker and avatar
+export { FormField, type FormFieldProps } from './FormField';
+export { FormSelect, type FormSelectOption, type FormSelectProps } from './FormSelect';
+export { FilterChip, type FilterChipProps } from './FilterChip';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { StarRating, type StarRatingProps } from './StarRating';
+export { starLabel } from './starLabel';
+export { ToggleRow, type ToggleRowProps } from './ToggleRow';
+export { PhotoPicker, type PhotoPickerProps } from './PhotoPicker';
+export { Avatar, type AvatarProps } from './Avatar';

@@ -1,0 +1,56 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, palette, useTheme, type Tone } from '../theme';
+import { Text } from './Text';
+
+export interface CalloutProps {
+  tone?: Tone;
+  icon?: string;
+  title?: string;
+  message: string;
+  style?: StyleProp<ViewStyle>;
+  compact?: boolean;
+}
+
+export function Callout({ tone = 'info', icon, title, message, style, compact = false }: CalloutProps) {
+  const theme = useTheme();
+  const { colors, spacing, radius } = theme;
+  const colours = theme.tone(tone);
+  return (
+    <View
+      accessibilityRole="summary"
+      style={[
+        {
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          gap: compact ? spacing[2] : spacing[3],
+          padding: compact ? spacing[3] : spacing[4],
+          borderRadius: radius.md,
+          backgroundColor: colours.soft,
+          borderWidth: 1,
+          // The soft ground is translucent in the dark scheme: a border of it would show as a seam.
+          borderColor: theme.isDark ? palette.transparent : colours.soft,
+        },
+        style,
+      ]}
+    >
+      {icon ? (
+        <View style={{ paddingTop: 2 }}>
+          <AppIcon name={icon} size={compact ? 16 : 18} color={colours.fg} />
+        </View>
+      ) : null}
+      <View style={{ flex: 1, gap: spacing[0.5] }}>
+        {title ? (
+          <Text variant="bodyStrong" color={colours.fg}>
+            {title}
+          </Text>
+        ) : null}
+        <Text
+          variant={compact ? 'bodySmall' : 'body'}
+          color={theme.isDark ? colors.textPrimary : colours.fg}
+        >
+          {message}
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { haptics } from '../services';
+import { AppIcon, useTheme } from '../theme';
+import { PressableScale } from './PressableScale';
+import { Text } from './Text';
+
+export interface FilterChipProps {
+  label: string;
+  active?: boolean;
+  onPress: () => void;
+  icon?: string;
+}
+
+const HEIGHT = 38;
+
+export function FilterChip({ label, active = false, onPress, icon }: FilterChipProps) {
+  const { colors, spacing, radius } = useTheme();
+  const ink = active ? colors.onPrimary : colors.textPrimary;
+  return (
+    <PressableScale
+      onPress={() => {
+        haptics.select();
+        onPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      style={{
+        height: HEIGHT,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: spacing[1.5],
+        paddingHorizontal: 14,
+        borderRadius: radius.full,
+        borderWidth: 1,
+        borderColor: active ? colors.primary : colors.border,
+        backgroundColor: active ? colors.primary : colors.surface,
+      }}
+    >
+      {icon ? <AppIcon name={icon} size={15} color={active ? colors.onPrimary : colors.textSecondary} /> : null}
+      <Text variant="bodySmall" weight="semibold" color={ink} numberOfLines={1}>
+        {label}
+      </Text>
+    </PressableScale>
+  );
+}

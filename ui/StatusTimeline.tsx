@@ -1,0 +1,154 @@
+import { View } from 'react-native';
+import type { StatusHistoryEntry } from '../api-client';
+import { formatDateTime, type IncidentStatus } from '../domain';
+import { AppIcon, getIncidentStatusMetadata, useTheme, type Theme } from '../theme';
+import { statusTimelineSteps, type StatusTimelineStep } from './statusTimelineSteps';
+import { Text } from './Text';
+
+export interface StatusTimelineProps {
+  /** Oldest first. */
+  history: readonly StatusHistoryEntry[];
+  currentStatus: IncidentStatus;
+  showUpcoming?: boolean;
+}
+
+const MARKER = 32;
+const MARKER_ICON = 16;
+const CONNECTOR_MIN = 28;
+const NOTE_BAR = 3;
+const STEP_GAP = 18;
+
+// A status outside the vocabulary still reads as itself, quietly, with the question-mark icon.
+function tokenOf(status: string) {
+  return (
+    getIncidentStatusMetadata(status) ?? { label: status, description: '', icon: 'CircleHelp', tone: 'neutral' }
+  );
+}
+
+function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
+  const token = tokenOf(step.status);
+  const tone = theme.tone(token.tone);
+  const { colors } = theme;
+  const look =
+    step.state === 'completed'
+      ? { ground: tone.solid, ring: 0, ringColor: tone.solid, icon: 'Check', iconColor: tone.onSolid }
+      : step.state === 'current'
+        ? { ground: tone.soft, ring: 2, ringColor: tone.solid, icon: token.icon, iconColor: tone.fg }
+        : {
+            ground: colors.surfaceAlt,
+            ring: 1.5,
+            ringColor: colors.borderStrong,
+            icon: token.icon,
+            iconColor: colors.textSecondary,
+          };
+  return (
+    <View
+      testID={`timeline-marker-${step.status}`}
+      style={{
+        width: MARKER,
+        height: MARKER,
+        borderRadius: MARKER / 2,
+        backgroundColor: look.ground,
+        borderWidth: look.ring,
+        borderColor: look.ringColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppIcon name={look.icon} size={MARKER_ICON} color={look.iconColor} />
+    </View>
+  );
+}
+
+function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; theme: Theme }) {
+  const { colors, spacing, radius } = theme;
+  const token = tokenOf(step.status);
+  const tone = theme.tone(token.tone);
+  const upcoming = step.state === 'upcoming';
+  return (
+    <View
+      testID={`timeline-step-${step.status}`}
+      style={{ flexDirection: 'row', gap: spacing[3] }}
+    >
+      <View style={{ alignItems: 'center' }}>
+        <Marker step={step} theme={theme} />
+        {last ? null : (
+          <View
+            testID={`timeline-connector-${step.status}`}
+            style={{
+              width: 2,
+              flex: 1,
+              minHeight: CONNECTOR_MIN,
+              backgroundColor: step.state === 'completed' ? tone.solid : colors.border,
+            }}
+          />
+        )}
+      </View>
+      <View style={{ flex: 1, paddingBottom: last ? 0 : STEP_GAP, gap: spacing[1] }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing[2] }}>
+          <Text variant="subheading" color={upcoming ? colors.textSecondary : colors.textPrimary}>
+            {token.label}
+          </Text>
+          {step.state === 'current' ? (
+            <View
+              style={{
+                backgroundColor: tone.soft,
+                borderRadius: radius.full,
+                paddingHorizontal: spacing[2],
+                paddingVertical: spacing[0.5],
+              }}
+            >
+              <Text variant="caption" weight="semibold" color={tone.fg}>
+                Current
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        {step.description ? (
+          <Text variant="bodySmall" color={colors.textSecondary}>
+            {step.description}
+          </Text>
+        ) : null}
+        {step.timestamp ? (
+          <Text variant="timestamp">
+            {formatDateTime(step.timestamp)}
+            {step.updatedBy ? ` · ${step.updatedBy}` : ''}
+          </Text>
+        ) : null}
+        {step.note ? (
+          <View
+            style={{
+              marginTop: spacing[1],
+              backgroundColor: colors.surfaceAlt,
+              borderLeftWidth: NOTE_BAR,
+              borderLeftColor: tone.solid,
+              borderRadius: radius.sm,
+              paddingHorizontal: spacing[3],
+              paddingVertical: spacing[2],
+            }}
+          >
+            <Text variant="bodySmall">{step.note}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function StatusTimeline({ history, currentStatus, showUpcoming = true }: StatusTimelineProps) {
+  const theme = useTheme();
+  const steps = statusTimelineSteps(history, currentStatus, showUpcoming);
+  return (
+    <View accessibilityRole="list">
+      {steps.map((step, index) => (
+        <Step
+          // History may repeat a status (a step taken back and again), so the place keys it.
+          key={`${index}-${step.status}`}
+          step={step}
+          last={index === steps.length - 1}
+          theme={theme}
+        />
+      ))}
+    </View>
+  );
+}
