@@ -10,6 +10,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    // Icons are imported one module each; their ESM build is .mjs, which the preset leaves alone.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };
