@@ -5,6 +5,7 @@ import {
   startHttpServer,
   type TestHttpServer,
 } from '../test-support/httpServer';
+import { toUserMessage } from '../domain';
 import { ApiError, isApiError } from './ApiError';
 import { HttpClient, type FetchLike, type HttpClientOptions } from './HttpClient';
 import { MemoryTokenStore } from './MemoryTokenStore';
@@ -329,6 +330,16 @@ describe('listAll', () => {
     expect(items[1999]).toBe(20099);
   });
 
+  it('reads a page of any size', async () => {
+    const items = Array.from({ length: 130_000 }, (_unused, index) => index);
+    servePages([{ items, hasNextPage: false, nextCursor: null }]);
+
+    const read = await makeClient().listAll<number>('/api/v1/contacts');
+
+    expect(read).toHaveLength(130_000);
+    expect(read[129_999]).toBe(129_999);
+  });
+
   it('sends a hostile cursor as one value', async () => {
     const cursor = 'x&limit=1#y z';
     server.respond((request, response) => {
@@ -380,6 +391,48 @@ describe('transport failures', () => {
     // The transport's own failure, kept for diagnosis.
     expect((failure as Error).cause).toMatchObject({ message: expect.any(String) });
     await expect(tokens.read()).resolves.toEqual(LIVE_TOKENS);
+  });
+
+  /** Sends the headers and the first bytes of a longer body, then hangs up (or, told so, hangs on). */
+  function cutOffAfterHeaders(status: number, contentType: string, { hangUp = true } = {}): Promise<void> {
+    return new Promise((bodyStarted) => {
+      server.respond((_request, response) => {
+        response.writeHead(status, { 'content-type': contentType, 'content-length': '1000' });
+        response.write('{"data": [1, 2', () => {
+          bodyStarted();
+          if (hangUp) setTimeout(() => response.destroy(), 20);
+        });
+      });
+    });
+  }
+
+  it.each<[string, number, string, RequestOptions]>([
+    ['a JSON reply', 200, 'application/json', {}],
+    ['a failure reply', 500, 'application/json', {}],
+    ['a blob reply', 200, 'image/png', { responseType: 'blob' }],
+    ['an anonymous reply', 200, 'application/json', { anonymous: true }],
+  ])('turns %s cut off after its headers into a NetworkError', async (_case, status, contentType, options) => {
+    void cutOffAfterHeaders(status, contentType);
+
+    const failure = await makeClient().get('/api/v1/things', options).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(NetworkError);
+    expect(failure).toMatchObject({ message: 'Could not reach the server. Check your connection.' });
+    expect((failure as Error).cause).toMatchObject({ message: expect.any(String) });
+    expect(toUserMessage(failure)).toBe('Could not reach the server. Check your connection and try again.');
+  });
+
+  it('passes an abort while the body arrives through unchanged', async () => {
+    const bodyStarted = cutOffAfterHeaders(200, 'application/json', { hangUp: false });
+    const controller = new AbortController();
+    const reason = new Error('screen left');
+    const pending = makeClient().get('/api/v1/things', { signal: controller.signal });
+    await bodyStarted;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    controller.abort(reason);
+
+    await expect(pending).rejects.toBe(reason);
   });
 
   it('passes an abort through its signal unchanged', async () => {

@@ -23,6 +23,7 @@ export interface HttpClientOptions {
 }
 
 const REFRESH_PATH = '/api/v1/auth/refresh';
+const UNREACHABLE = 'Could not reach the server. Check your connection.';
 const DEFAULT_PAGE_LIMIT = 20;
 const PAGE_SIZE = 100;
 
@@ -52,6 +53,17 @@ function readIssuedTokens(body: unknown): AuthTokens | undefined {
   if (typeof accessToken !== 'string' || typeof refreshToken !== 'string') return undefined;
   if (typeof accessTokenExpiresAt !== 'string') return undefined;
   return { accessToken, refreshToken, accessTokenExpiresAt };
+}
+
+// The connection can still fail after the headers, while the body arrives: that is the server
+// out of reach like any other.
+async function readBody<T>(read: () => Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  try {
+    return await read();
+  } catch (failure) {
+    if (signal?.aborted) throw failure;
+    throw new NetworkError(UNREACHABLE, failure);
+  }
 }
 
 // Lets the transport reuse the connection before the request goes out again.
@@ -134,7 +146,8 @@ export class HttpClient {
       const reply = await this.list<T>(path, { ...options, query });
       const pageInfo = isRecord(reply) ? reply.pageInfo : undefined;
       if (!isRecord(pageInfo)) throw new Error(`GET ${path} gave a page without pageInfo.`);
-      if (Array.isArray(reply.data)) items.push(...reply.data);
+      // One push per item: spreading a page into one call overflows the stack on a large page.
+      if (Array.isArray(reply.data)) for (const item of reply.data as T[]) items.push(item);
       const { hasNextPage, nextCursor } = pageInfo;
       if (!hasNextPage || typeof nextCursor !== 'string' || !nextCursor) break;
       cursor = nextCursor;
@@ -228,7 +241,7 @@ export class HttpClient {
       });
     } catch (failure) {
       if (options.signal?.aborted) throw failure;
-      throw new NetworkError('Could not reach the server. Check your connection.', failure);
+      throw new NetworkError(UNREACHABLE, failure);
     }
   }
 
@@ -248,7 +261,7 @@ export class HttpClient {
 
   async request<T = unknown>(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<T> {
     if (options.anonymous) {
-      return this.parse<T>(await this.rawRequest(method, path, options), options.responseType);
+      return this.parse<T>(await this.rawRequest(method, path, options), options.responseType, options.signal);
     }
     const generation = this.#generation;
     let reply = await this.rawRequest(method, path, options, await this.accessToken());
@@ -264,13 +277,16 @@ export class HttpClient {
         this.onUnauthenticated?.();
       }
     }
-    return this.parse<T>(reply, options.responseType);
+    return this.parse<T>(reply, options.responseType, options.signal);
   }
 
-  async parse<T = unknown>(reply: Response, responseType?: ResponseType): Promise<T> {
+  /** `signal` tells an abort while the body arrives from the transport failing under it. */
+  async parse<T = unknown>(reply: Response, responseType?: ResponseType, signal?: AbortSignal): Promise<T> {
     if (reply.status === 204) return undefined as T;
-    if (responseType === 'blob' && isSuccess(reply.status)) return (await reply.blob()) as T;
-    const value = readJson(await reply.text());
+    if (responseType === 'blob' && isSuccess(reply.status)) {
+      return (await readBody(() => reply.blob(), signal)) as T;
+    }
+    const value = readJson(await readBody(() => reply.text(), signal));
     if (isSuccess(reply.status)) return value as T;
     const failure = isRecord(value) && isRecord(value.error) ? value.error : {};
     throw new ApiError({
