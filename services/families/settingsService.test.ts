@@ -89,6 +89,27 @@ describe('updating the settings', () => {
     await expect(stored()).resolves.toMatchObject({ notifications });
   });
 
+  it('fails and writes nothing, nor tells the server, when the stored record cannot be read', async () => {
+    const before = JSON.stringify({ theme: 'dark', largeText: true, demoPanelUnlocked: true });
+    await AsyncStorage.setItem(SETTINGS_STORAGE_KEY, before);
+    refuse('getItem');
+    const notifications = { ...DEFAULTS.notifications, safetyAlerts: false };
+
+    await expect(harness.services.settingsService.update({ reduceMotion: true, notifications })).rejects.toThrow(
+      'storage is full',
+    );
+
+    await expect(AsyncStorage.getItem(SETTINGS_STORAGE_KEY)).resolves.toBe(before);
+    expect(harness.heard()).toEqual([]);
+    // The next read finds every stored choice still there.
+    await expect(harness.services.settingsService.get()).resolves.toEqual({
+      ...DEFAULTS,
+      theme: 'dark',
+      largeText: true,
+      demoPanelUnlocked: true,
+    });
+  });
+
   it('succeeds with the merged record when the phone and the server both refuse', async () => {
     refuse('setItem');
     harness.server.failNext(500, { path: '/api/v1/notification-preferences' });

@@ -35,11 +35,8 @@ function isRecord(value: unknown): value is Partial<ResidentSettings> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The settings only mirror the resident's choices on this phone: a store that fails gives the
-// defaults, and a write that fails is let go.
-async function readSettings(): Promise<ResidentSettings> {
+function parseSettings(text: string | null): ResidentSettings {
   try {
-    const text = await AsyncStorage.getItem(SETTINGS_STORAGE_KEY);
     const stored: unknown = text === null ? null : JSON.parse(text);
     return isRecord(stored) ? { ...defaults(), ...stored } : defaults();
   } catch {
@@ -47,12 +44,22 @@ async function readSettings(): Promise<ResidentSettings> {
   }
 }
 
+// Throws when the store cannot be read: what it holds is unknown then, and an update laid over
+// the defaults would write every other stored choice away.
+async function loadSettings(): Promise<ResidentSettings> {
+  return parseSettings(await AsyncStorage.getItem(SETTINGS_STORAGE_KEY));
+}
+
+// The settings only mirror the resident's choices on this phone: a store that fails gives the
+// defaults to read, and a write that fails is let go.
+const readSettings = () => loadSettings().catch(() => defaults());
+
 export function createSettingsService(api: KorvelApiClient): SettingsService {
   return {
     get: readSettings,
 
     async update(patch) {
-      const merged: ResidentSettings = { ...(await readSettings()), ...patch };
+      const merged: ResidentSettings = { ...(await loadSettings()), ...patch };
       await AsyncStorage.setItem(SETTINGS_STORAGE_KEY, JSON.stringify(merged)).catch(() => undefined);
       if (patch.notifications) {
         const { emergencyUpdates, safetyAlerts, nonEmergencyUpdates } = patch.notifications;
