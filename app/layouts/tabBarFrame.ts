@@ -1,7 +1,9 @@
+import type { IconName } from '../../theme';
+
 export const TAB_BAR_HEIGHT = 58;
 
 /** The bottom tabs, in bar order. */
-export const TABS: readonly { name: string; title: string; icon: string }[] = [
+export const TABS: readonly { name: string; title: string; icon: IconName }[] = [
   { name: 'index', title: 'Home', icon: 'House' },
   { name: 'requests', title: 'Requests', icon: 'FileClock' },
   { name: 'alerts', title: 'Alerts', icon: 'Siren' },

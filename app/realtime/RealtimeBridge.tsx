@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { logger } from '../../domain';
 import { haptics, registerForPush, useServices } from '../../services';
 import { useAuthStore } from '../../state';
-import { getIncidentStatusMetadata } from '../../theme';
 import { useToast } from '../../ui';
 import { realtimeEffects } from './realtimeEffects';
 
@@ -32,12 +31,10 @@ export function RealtimeBridge(): null {
     if (userId === undefined) return;
     return realtime.subscribe((envelope) => {
       logger.debug('realtime event', envelope.name);
-      const { keys, statusChange } = realtimeEffects(envelope, userId);
-      for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
-      if (statusChange === undefined) return;
-      haptics.medium();
-      const token = statusChange.status === undefined ? undefined : getIncidentStatusMetadata(statusChange.status);
-      if (token) toast.info(token.label, token.description);
+      const effects = realtimeEffects(envelope, userId);
+      for (const queryKey of effects.keys) void queryClient.invalidateQueries({ queryKey });
+      if (effects.pulse) haptics.medium();
+      if (effects.toast) toast.info(effects.toast.title, effects.toast.description);
     });
   }, [userId, realtime, queryClient, toast]);
 

@@ -1,13 +1,16 @@
 import type { QueryKey } from '@tanstack/react-query';
 import type { EventEnvelope } from '../../api-client';
-import { DOMAIN_EVENTS } from '../../domain';
+import { DOMAIN_EVENTS, INCIDENT_STATUSES, type IncidentStatus } from '../../domain';
 import { qk } from '../../state';
+import { incidentStatusTokens } from '../../theme';
 
 export interface RealtimeEffects {
   /** Invalidated in this order. */
   keys: QueryKey[];
-  /** A request's status changed: a haptic pulse, and a toast about `status` when it has a token. */
-  statusChange?: { status?: string };
+  /** A request's status changed: a haptic pulse. */
+  pulse?: true;
+  /** The new status's label and description, when the status has a token. */
+  toast?: { title: string; description: string };
 }
 
 const REQUEST_EVENTS: ReadonlySet<string> = new Set([
@@ -30,6 +33,15 @@ const NOTHING: RealtimeEffects = { keys: [] };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const isIncidentStatus = (value: unknown): value is IncidentStatus =>
+  (INCIDENT_STATUSES as readonly unknown[]).includes(value);
+
+function statusToast(status: unknown): RealtimeEffects['toast'] {
+  if (!isIncidentStatus(status)) return undefined;
+  const { label, description } = incidentStatusTokens[status];
+  return { title: label, description };
+}
+
 /** What one server event refreshes for the signed-in resident; events of other sides change nothing. */
 export function realtimeEffects(envelope: EventEnvelope, userId: string): RealtimeEffects {
   const { name, payload } = envelope;
@@ -44,7 +56,8 @@ export function realtimeEffects(envelope: EventEnvelope, userId: string): Realti
       ...inbox,
     ];
     if (name !== DOMAIN_EVENTS.emergencyRequestStatusChanged) return { keys };
-    return { keys, statusChange: { status: text(payload?.status) } };
+    const toast = statusToast(payload?.status);
+    return toast ? { keys, pulse: true, toast } : { keys, pulse: true };
   }
   if (name === DOMAIN_EVENTS.safetyAlertPublished) {
     return { keys: [qk.activeAlerts, qk.alertHistory, ...inbox] };

@@ -1,0 +1,136 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppIcon, useTheme } from '../../theme';
+import { GhostButton, PrimaryButton, Text } from '../../ui';
+import { onboardingFooter, slideIndexAt, SLIDES, type OnboardingSlide } from './model';
+
+// One slide per window width, measured once when the screen module loads.
+const PAGE_WIDTH = Dimensions.get('window').width;
+const TILE_SIZE = 132;
+const BODY_MAX_WIDTH = 320;
+
+export function Onboarding() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { colors, spacing, layout } = useTheme();
+  const list = useRef<FlatList<OnboardingSlide>>(null);
+  const [index, setIndex] = useState(0);
+  const footer = onboardingFooter(index);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH));
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <View style={[styles.topBar, { paddingHorizontal: layout.screenPaddingX, paddingTop: spacing[2] }]}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={spacing[3]}
+          onPress={() => router.push('/(auth)/register')}
+        >
+          <Text variant="bodyStrong" color={colors.textSecondary}>
+            Skip
+          </Text>
+        </Pressable>
+      </View>
+
+      <FlatList
+        ref={list}
+        data={SLIDES}
+        keyExtractor={(slide) => slide.title}
+        renderItem={({ item }) => <Slide slide={item} />}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, itemIndex) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * itemIndex, index: itemIndex })}
+        style={styles.slides}
+      />
+
+      <View style={[styles.dots, { gap: spacing[2], marginBottom: spacing[6] }]}>
+        {SLIDES.map((slide, dot) => (
+          <View
+            key={slide.title}
+            style={[
+              styles.dot,
+              dot === index
+                ? { width: 22, backgroundColor: colors.primary }
+                : { width: 8, backgroundColor: colors.borderStrong },
+            ]}
+          />
+        ))}
+      </View>
+
+      <View
+        style={{
+          paddingHorizontal: layout.screenPaddingX,
+          paddingBottom: insets.bottom + spacing[4],
+          gap: spacing[2],
+        }}
+      >
+        {footer.kind === 'next' ? (
+          <PrimaryButton
+            size="lg"
+            label={footer.label}
+            onPress={() => list.current?.scrollToIndex({ index: index + 1 })}
+          />
+        ) : (
+          <>
+            <PrimaryButton
+              size="lg"
+              label={footer.label}
+              icon={footer.icon}
+              onPress={() => router.push('/(auth)/register')}
+            />
+            <GhostButton label={footer.signInLabel} onPress={() => router.push('/(auth)/sign-in')} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Slide({ slide }: { slide: OnboardingSlide }) {
+  const { colors, spacing, radius, layout, tone } = useTheme();
+  const colours = tone(slide.tone);
+  return (
+    <View style={[styles.slide, { paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }]}>
+      <View
+        style={[
+          styles.tile,
+          { backgroundColor: colours.soft, borderRadius: radius['2xl'], marginBottom: spacing[4] },
+        ]}
+      >
+        <AppIcon name={slide.icon} size={60} color={colours.fg} />
+      </View>
+      <Text variant="title" align="center">
+        {slide.title}
+      </Text>
+      <Text align="center" color={colors.textSecondary} style={styles.body}>
+        {slide.body}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 44, alignItems: 'center' },
+  slides: { flex: 1 },
+  slide: { width: PAGE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: TILE_SIZE, height: TILE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  body: { maxWidth: BODY_MAX_WIDTH },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { height: 8, borderRadius: 4 },
+});

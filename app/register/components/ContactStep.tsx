@@ -1,0 +1,58 @@
+import { useController, type Control } from 'react-hook-form';
+import { View } from 'react-native';
+import { useTheme } from '../../../theme';
+import { Callout, Text, ToggleRow } from '../../../ui';
+import type { RegisterValues } from '../model';
+import { RegisterTextField } from './RegisterTextField';
+
+export function ContactStep({ control }: { control: Control<RegisterValues> }) {
+  const { colors } = useTheme();
+  const terms = useController({ control, name: 'acceptedTerms' });
+  const termsMessage = terms.fieldState.error?.message;
+
+  return (
+    <>
+      <Callout
+        tone="info"
+        icon="Info"
+        message="Your emergency contact is the person the barangay may reach alongside responders."
+      />
+      <RegisterTextField
+        control={control}
+        name="emergencyContactName"
+        label="Contact name"
+        icon="User"
+        placeholder="Dino Ferala"
+      />
+      <RegisterTextField
+        control={control}
+        name="emergencyContactNumber"
+        label="Contact number"
+        icon="Phone"
+        placeholder="0917 987 6543"
+        keyboardType="phone-pad"
+      />
+      <RegisterTextField
+        control={control}
+        name="emergencyContactRelationship"
+        label="Relationship"
+        icon="Users"
+        placeholder="Spouse, parent, sibling…"
+        optional
+      />
+      <View>
+        <ToggleRow
+          label="I accept the Terms and Privacy Policy"
+          description="Your data is used only to coordinate emergency response."
+          value={terms.field.value}
+          onValueChange={terms.field.onChange}
+        />
+        {termsMessage ? (
+          <Text variant="caption" color={colors.danger} accessibilityLiveRegion="polite">
+            {termsMessage}
+          </Text>
+        ) : null}
+      </View>
+    </>
+  );
+}

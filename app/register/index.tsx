@@ -1,0 +1,114 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { toUserMessage } from '../../domain';
+import { haptics, type SignInResult } from '../../services';
+import { useAuthStore, useRegister } from '../../state';
+import { useTheme } from '../../theme';
+import { AppHeader, PrimaryButton, ScreenContainer, Text, useToast } from '../../ui';
+import { AccountStep } from './components/AccountStep';
+import { AddressStep } from './components/AddressStep';
+import { ContactStep } from './components/ContactStep';
+import { RegistrationSuccess } from './components/RegistrationSuccess';
+import { StepBars } from './components/StepBars';
+import {
+  checkRegistration,
+  LAST_STEP,
+  REGISTER_DEFAULTS,
+  REGISTER_STEPS,
+  stepCaption,
+  stepMessages,
+  type RegisterValues,
+} from './model';
+
+const STEP_VIEWS = [AccountStep, AddressStep, ContactStep];
+
+interface Registered {
+  result: SignInResult;
+  /** The name as it was sent, cleaned. */
+  fullName: string;
+}
+
+export function Register() {
+  const router = useRouter();
+  const toast = useToast();
+  const { colors, spacing } = useTheme();
+  const [step, setStep] = useState(0);
+  const [registered, setRegistered] = useState<Registered>();
+  const register = useRegister();
+  // Messages come only from the step checks; the library clears them as fields are left or edited.
+  const form = useForm<RegisterValues>({ mode: 'onTouched', defaultValues: REGISTER_DEFAULTS });
+
+  const validateStep = (current: number): boolean => {
+    form.clearErrors([...REGISTER_STEPS[current].fields]);
+    const messages = stepMessages(current, form.getValues());
+    if (messages === undefined) return true;
+    for (const [field, message] of Object.entries(messages)) {
+      form.setError(field as keyof RegisterValues, { type: 'step', message });
+    }
+    haptics.warning();
+    return false;
+  };
+
+  const submit = () => {
+    const checked = checkRegistration(form.getValues());
+    if (!checked.ok) {
+      toast.error('Please review your details', checked.message);
+      return;
+    }
+    register.mutate(checked.registration, {
+      onSuccess: (result) => {
+        haptics.success();
+        setRegistered({ result, fullName: checked.registration.fullName });
+      },
+      onError: (error) => toast.error('Registration failed', toUserMessage(error)),
+    });
+  };
+
+  const next = () => {
+    if (!validateStep(step)) return;
+    if (step === LAST_STEP) {
+      submit();
+      return;
+    }
+    haptics.light();
+    setStep(step + 1);
+  };
+
+  const back = () => (step > 0 ? setStep(step - 1) : router.back());
+
+  if (registered) {
+    const { user, session } = registered.result;
+    return (
+      <RegistrationSuccess
+        fullName={registered.fullName}
+        onContinue={() => useAuthStore.getState().setAuthenticated(user, session)}
+      />
+    );
+  }
+
+  const { title, action } = REGISTER_STEPS[step];
+  const StepView = STEP_VIEWS[step];
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <AppHeader showBack onBack={back} />
+      <ScreenContainer
+        scroll
+        contentStyle={{ gap: spacing[4] }}
+        footer={<PrimaryButton size="lg" label={action} loading={register.isPending} onPress={next} />}
+      >
+        <StepBars step={step} count={REGISTER_STEPS.length} />
+        <View style={{ gap: spacing[1] }}>
+          <Text variant="caption" color={colors.textSecondary}>
+            {stepCaption(step)}
+          </Text>
+          <Text variant="display" accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <StepView control={form.control} />
+      </ScreenContainer>
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BrandMark } from '../../components';
+import { toUserMessage } from '../../domain';
+import { useRequestSignInLink } from '../../state';
+import { useTheme } from '../../theme';
+import { Callout, FormField, PrimaryButton, ScreenContainer, SecondaryButton, Text, useToast } from '../../ui';
+import { linkSentMessage } from './model';
+import { useSignInLinkToken } from './useSignInLinkToken';
+
+export interface SignInProps {
+  /** A sign-in link's one-time token. */
+  token?: string;
+  /** Shows the session-expired notice. */
+  expired?: boolean;
+}
+
+export function SignIn({ token, expired = false }: SignInProps) {
+  const router = useRouter();
+  const toast = useToast();
+  const { colors, spacing } = useTheme();
+  const [email, setEmail] = useState('');
+  const [linkSent, setLinkSent] = useState(false);
+  const requestLink = useRequestSignInLink();
+  const { signingIn } = useSignInLinkToken(token, (error) =>
+    toast.error('That link did not work', toUserMessage(error)),
+  );
+
+  const sendLink = () =>
+    requestLink.mutate(email.trim(), {
+      onSuccess: () => setLinkSent(true),
+      onError: (error) => toast.error('Could not send the link', toUserMessage(error)),
+    });
+
+  return (
+    <ScreenContainer scroll contentStyle={{ gap: spacing[5], paddingTop: spacing[10] }}>
+      <BrandMark size="md" />
+      <View style={{ gap: spacing[2] }}>
+        <Text variant="display">Welcome back</Text>
+        <Text color={colors.textSecondary}>Sign in to report emergencies and track your requests.</Text>
+      </View>
+      {expired ? (
+        <Callout tone="warning" icon="Clock" title="Session expired" message="Please sign in again to continue." />
+      ) : null}
+      {token !== undefined && signingIn ? (
+        <Callout tone="info" icon="Mail" title="Signing you in" message="Opening your link…" />
+      ) : null}
+      {linkSent ? (
+        <View style={{ gap: spacing[4] }}>
+          <Callout tone="info" icon="Mail" title="Check your email" message={linkSentMessage(email)} />
+          <SecondaryButton size="lg" label="Use a different email" onPress={() => setLinkSent(false)} />
+        </View>
+      ) : (
+        <View style={{ gap: spacing[4] }}>
+          <FormField
+            label="Email"
+            icon="Mail"
+            placeholder="you@example.com"
+            autoCapitalize="none"
+            autoComplete="email"
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+          />
+          <Text variant="bodySmall" color={colors.textSecondary}>
+            We will email you a link that signs you in. There is no password.
+          </Text>
+          <PrimaryButton
+            size="lg"
+            label="Email me a sign-in link"
+            loading={requestLink.isPending}
+            onPress={sendLink}
+          />
+        </View>
+      )}
+      <View style={styles.newHere}>
+        <Text color={colors.textSecondary}>New here? </Text>
+        <Text
+          weight="semibold"
+          color={colors.primary}
+          accessibilityRole="button"
+          onPress={() => router.push('/(auth)/register')}
+        >
+          Create an account
+        </Text>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  newHere: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+});
