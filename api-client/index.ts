@@ -9,6 +9,7 @@ export * from './MemoryTokenStore';
 export * from './KeyValueTokenStore';
 export * from './SplitTokenStore';
 export { pathSegment } from './apiPath';
+export { isRecord } from './isRecord';
 export { RealtimeClient } from './RealtimeClient';
 export type { RealtimeClientOptions } from './RealtimeClientOptions';
 export type { RealtimeStatus } from './RealtimeStatus';

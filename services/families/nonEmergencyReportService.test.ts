@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAppError, toUserMessage } from '../../domain';
 import { SEED } from '../../fake-server';
 import { startResidentServices, type ResidentServicesHarness } from '../../test-support/residentServicesHarness';
 import type { NonEmergencyReportInput } from '../records/NonEmergencyReportInput';
@@ -243,5 +244,48 @@ describe('drafts when the phone storage fails', () => {
     await expect(harness.services.nonEmergencyReportService.submitDraft('draft-a')).resolves.toMatchObject({
       id: expect.stringMatching(/^rpt_/),
     });
+  });
+});
+
+describe('drafts stored in a shape the app cannot use', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a draft without a location', { ...draft, location: undefined }],
+    ['a draft whose location is text', { ...draft, location: '12 Mabuhay St' }],
+    ['text', 'draft'],
+  ])('fails to submit %s with a sentence for the resident, and keeps every draft', async (_case, bad) => {
+    const text = JSON.stringify({ 'draft-bad': bad, 'draft-b': draft });
+    await AsyncStorage.setItem(REPORT_DRAFTS_STORAGE_KEY, text);
+
+    const failure = await harness.services.nonEmergencyReportService.submitDraft('draft-bad').catch((error: unknown) => error);
+
+    expect(isAppError(failure)).toBe(true);
+    expect(toUserMessage(failure)).toBe('This draft can no longer be sent. Please start a new report.');
+    expect(harness.heard()).toEqual([]);
+    await expect(AsyncStorage.getItem(REPORT_DRAFTS_STORAGE_KEY)).resolves.toBe(text);
+  });
+
+  it('sends no photo ids for attachments that are not a list', async () => {
+    await AsyncStorage.setItem(REPORT_DRAFTS_STORAGE_KEY, JSON.stringify({ 'draft-a': { ...draft, attachments: { 0: 'x' } } }));
+    await harness.services.nonEmergencyReportService.submitDraft('draft-a');
+    expect(harness.server.lastRequestTo('POST', '/api/v1/non-emergency-reports')?.body).toMatchObject({ mediaIds: [] });
+  });
+
+  const operations: [string, (service: ResidentServicesHarness['services']['nonEmergencyReportService']) => Promise<unknown>][] = [
+    ['a new draft', (service) => service.create(USER, draft)],
+    ['a draft update', (service) => service.update('draft-a', { description: 'Changed' })],
+    ['a withdrawal', (service) => service.cancel('draft-a')],
+    ['a submission', (service) => service.submitDraft('draft-a')],
+  ];
+
+  it.each(operations)('fails %s over a drafts entry that is a JSON list, and writes nothing over it', async (_case, run) => {
+    const text = JSON.stringify([{ 'draft-a': draft }]);
+    await AsyncStorage.setItem(REPORT_DRAFTS_STORAGE_KEY, text);
+
+    const failure = await run(harness.services.nonEmergencyReportService).catch((error: unknown) => error);
+
+    expect(toUserMessage(failure)).toBe('Your saved report drafts could not be read, so nothing was changed.');
+    expect(harness.heard()).toEqual([]);
+    await expect(AsyncStorage.getItem(REPORT_DRAFTS_STORAGE_KEY)).resolves.toBe(text);
   });
 });

@@ -1,4 +1,5 @@
-import type { KorvelApiClient } from '../../api-client';
+import { isRecord, type KorvelApiClient } from '../../api-client';
+import { AppError } from '../../domain';
 import { toNonEmergencyReport } from '../mappers/toNonEmergencyReport';
 import type { NonEmergencyReport } from '../records/NonEmergencyReport';
 import type { NonEmergencyReportInput } from '../records/NonEmergencyReportInput';
@@ -11,6 +12,7 @@ import { notFoundAsNull } from './notFoundAsNull';
 import { reportBody } from './reportBody';
 
 const DRAFT_MISSING = 'That draft is no longer on this device.';
+const DRAFT_UNREADABLE = 'This draft can no longer be sent. Please start a new report.';
 const WITHDRAWAL = { status: 'cancelled', note: 'Withdrawn by the resident.' } as const;
 
 export interface NonEmergencyReportService {
@@ -66,7 +68,10 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
     async submitDraft(draftId) {
       const drafts = await reportDraftStorage.read();
       if (!reportDraftStorage.has(drafts, draftId)) throw new Error(DRAFT_MISSING);
-      const report = await send(drafts[draftId]);
+      const stored: unknown = drafts[draftId];
+      // What the store holds was written by some earlier version of the app, or by nobody.
+      if (!isRecord(stored) || !isRecord(stored.location)) throw new AppError('draft_unreadable', DRAFT_UNREADABLE);
+      const report = await send(stored as unknown as NonEmergencyReportInput);
       // Read again: drafts saved while the report was on its way must not be written away. The
       // report is on the server now, so a draft left behind by a failed store is only a copy.
       await reportDraftStorage
