@@ -33,7 +33,9 @@ const ROUTES = {
   '(app)/_layout': Group,
   '(app)/notifications': Inbox,
   '(app)/emergency/[id]': () => <Detail name="request" />,
+  '(app)/emergency/confirm': () => <Text>emergency confirm</Text>,
   '(app)/report/[id]': () => <Detail name="report" />,
+  '(app)/report/new': () => <Text>report wizard</Text>,
   '(app)/alerts/[id]': () => <Detail name="alert" />,
   '(app)/settings/demo': () => <Text>developer panel</Text>,
 };
@@ -70,6 +72,16 @@ describe('useNotificationDeepLink', () => {
   it('for a target of kind "none" goes nowhere and answers false', () => {
     const rendered = renderRouter(ROUTES, { initialUrl: '/notifications' });
     expect(openFromInbox({ kind: 'none' })).toBe(false);
+    expect(rendered.getPathname()).toBe('/notifications');
+  });
+
+  it.each<[string, NotificationTarget]>([
+    ['the report wizard', { kind: 'non_emergency_report', reportId: 'new' }],
+    ['the emergency confirm screen', { kind: 'emergency_request', requestId: 'confirm' }],
+    ['the parent path', { kind: 'non_emergency_report', reportId: '..' }],
+  ])('opens nothing for an id naming %s, and answers false', (_case, target) => {
+    const rendered = renderRouter(ROUTES, { initialUrl: '/notifications' });
+    expect(openFromInbox(target)).toBe(false);
     expect(rendered.getPathname()).toBe('/notifications');
   });
 
