@@ -195,6 +195,42 @@ describe('RealtimeClient with a hand-driven socket', () => {
       client.close();
     });
 
+    it('counts a socket that cannot even be made as a failed attempt, and says so without the token', async () => {
+      const token = 'at9ZqW4kLmN2xVb7';
+      let refusals = 2;
+      // As a platform refusing the URL would: its message quotes the URL, token included.
+      class RefusingSocket extends FakeSocket {
+        constructor(url: string) {
+          if (refusals > 0) {
+            refusals -= 1;
+            throw new SyntaxError(`Failed to construct 'WebSocket': The URL '${url}' is invalid.`);
+          }
+          super(url);
+        }
+      }
+      const client = await makeClient({ tokens: await storeWith(token), WebSocketImpl: RefusingSocket });
+
+      await expect(client.connect()).resolves.toBeUndefined();
+      expect(client.getStatus()).toBe('reconnecting');
+      await advance(999);
+      expect(FakeSocket.made).toHaveLength(0);
+      await advance(1);
+      await advance(2_000);
+      expect(FakeSocket.made).toHaveLength(1);
+      FakeSocket.latest().open();
+
+      expect(statuses).toEqual(['connecting', 'reconnecting', 'open']);
+      expect(errors).toHaveLength(2);
+      const pieces = Array.from({ length: token.length - 4 }, (_, at) => token.slice(at, at + 5));
+      for (const error of errors) {
+        expect(error).toBeInstanceOf(Error);
+        const { message, stack = '', cause } = error as Error;
+        expect(cause).toBeUndefined();
+        for (const piece of pieces) expect(`${message} ${stack}`).not.toContain(piece);
+      }
+      client.close();
+    });
+
     it('passes socket errors to onError and retries after the close', async () => {
       const client = await makeClient();
       await client.connect();

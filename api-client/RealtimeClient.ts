@@ -142,13 +142,21 @@ export class RealtimeClient {
       this.setStatus('closed');
       return;
     }
-    const Impl = this.options.WebSocketImpl ?? platformWebSocket();
     if (this.socket) {
       // A socket still closing is let go; its late events are ignored.
       this.stopHeartbeat();
       this.socket = null;
     }
-    const socket = new Impl(realtimeUrl(this.options.baseUrl, token));
+    let socket: RealtimeSocket;
+    try {
+      const Impl = this.options.WebSocketImpl ?? platformWebSocket();
+      socket = new Impl(realtimeUrl(this.options.baseUrl, token));
+    } catch (failure) {
+      // The failure may quote the URL, and the URL holds the token: only its kind goes on.
+      this.options.onError?.(new Error(`The realtime socket could not be opened (${kindOf(failure)}).`));
+      this.scheduleReconnect();
+      return;
+    }
     this.socket = socket;
     this.watch(socket);
   }
@@ -211,6 +219,10 @@ export class RealtimeClient {
       if (oldest !== undefined) this.seen.delete(oldest);
     }
   }
+}
+
+function kindOf(failure: unknown): string {
+  return failure instanceof Error ? failure.name : typeof failure;
 }
 
 function platformWebSocket(): RealtimeSocketConstructor {

@@ -46,6 +46,37 @@ describe('reading the stored item', () => {
     expect(logged()).toEqual(['error: token store read failed']);
   });
 
+  const SECRET = 'rt9ZqW4kLmN2xVb7';
+
+  /** Every text a report carries: its message, and the message, text and stack of its failure and causes. */
+  function textsOf(report: LogReport): string[] {
+    const texts = [report.message];
+    for (let failure: unknown = report.error; failure !== undefined; ) {
+      texts.push(String(failure));
+      if (!(failure instanceof Error)) break;
+      texts.push(failure.message, failure.stack ?? '');
+      failure = failure.cause;
+    }
+    return texts;
+  }
+
+  const quotesPieceOf = (text: string, secret: string) =>
+    Array.from({ length: secret.length - 4 }, (_, at) => secret.slice(at, at + 5)).some((piece) => text.includes(piece));
+
+  it.each([
+    ['a bare refresh token', SECRET],
+    ['a record cut off in its token', `{"accessToken":"at","refreshToken":"${SECRET}`],
+    ['a token with a stray character', `${SECRET}}`],
+    ['a record quoted once too often', `'{"refreshToken":"${SECRET}"}'`],
+  ])('logs %s without a piece of it', async (_case, stored) => {
+    secureStoreMock.items.set(TOKEN_STORAGE_KEY, stored);
+
+    await expect(new SecureTokenStore().read()).resolves.toBeUndefined();
+
+    expect(logged()).toEqual(['error: token store read failed']);
+    for (const text of reports.flatMap(textsOf)) expect(quotesPieceOf(text, SECRET)).toBe(false);
+  });
+
   it('reads the secure store once per run', async () => {
     secureStoreMock.items.set(TOKEN_STORAGE_KEY, JSON.stringify(tokens));
     const store = new SecureTokenStore();

@@ -8,9 +8,18 @@ function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
+// The parser's own message quotes the text it failed on, and the text may be a bare token.
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('The stored token record is not JSON.');
+  }
+}
+
 function parseTokens(text: string | null): AuthTokens | undefined {
   if (text === null) return undefined;
-  const value: unknown = JSON.parse(text);
+  const value: unknown = parseJson(text);
   if (typeof value !== 'object' || value === null) return undefined;
   const { accessToken, refreshToken, accessTokenExpiresAt } = value as Record<string, unknown>;
   if (!isFilledText(accessToken) || !isFilledText(refreshToken)) return undefined;
