@@ -17,6 +17,7 @@ export function Callout({ tone = 'info', icon, title, message, style, compact = 
   const colours = theme.tone(tone);
   return (
     <View
+      accessible
       accessibilityRole="summary"
       style={[
         {

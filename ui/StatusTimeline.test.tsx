@@ -1,0 +1,86 @@
+import { screen, within } from '@testing-library/react-native';
+import type { StatusHistoryEntry } from '../api-client';
+import type { IncidentStatus } from '../domain';
+import { drawnIcons, drawnIconNames } from '../test-support/drawnIcons';
+import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import { lightColors, palette } from '../theme';
+import { StatusTimeline } from './StatusTimeline';
+
+afterEach(resetKitPreferences);
+
+function entry(status: IncidentStatus, extra: Partial<StatusHistoryEntry> = {}): StatusHistoryEntry {
+  return {
+    id: `h-${status}`,
+    status,
+    description: `${status} noted`,
+    timestamp: '2024-05-01T08:00:00.000Z',
+    updatedBy: 'Dispatcher Cruz',
+    updatedByRole: 'barangay_official',
+    ...extra,
+  };
+}
+
+const step = (status: string) => screen.getByTestId(`timeline-step-${status}`);
+const marker = (status: string) => screen.getByTestId(`timeline-marker-${status}`);
+
+describe('StatusTimeline', () => {
+  it('draws a completed step with a check, the current one with its pill and the rest as to come', () => {
+    renderKit(<StatusTimeline history={[entry('pending'), entry('acknowledged')]} currentStatus="acknowledged" />);
+
+    // pending is warning-toned, acknowledged info-toned.
+    expect(marker('pending')).toHaveStyle({ backgroundColor: palette.amber, borderWidth: 0 });
+    expect(drawnIcons(marker('pending'))).toEqual([
+      expect.objectContaining({ name: 'check', size: 16, color: palette.white }),
+    ]);
+
+    expect(marker('acknowledged')).toHaveStyle({
+      backgroundColor: lightColors.infoSoft,
+      borderWidth: 2,
+      borderColor: lightColors.info,
+    });
+    expect(within(step('acknowledged')).getByText('Current')).toBeOnTheScreen();
+    expect(within(step('pending')).queryByText('Current')).toBeNull();
+
+    expect(marker('dispatched')).toHaveStyle({
+      backgroundColor: lightColors.surfaceAlt,
+      borderWidth: 1.5,
+      borderColor: lightColors.borderStrong,
+    });
+    expect(drawnIcons(marker('dispatched'))).toEqual([
+      expect.objectContaining({ name: 'send', color: lightColors.textSecondary }),
+    ]);
+    expect(within(step('dispatched')).getByText('Dispatched')).toHaveStyle({ color: lightColors.textSecondary });
+    expect(within(step('dispatched')).getByText('A response unit has been assigned')).toBeOnTheScreen();
+    expect(screen.getByTestId('timeline-step-closed')).toBeOnTheScreen();
+  });
+
+  it('colours the connector by the step above it and draws none under the last step', () => {
+    renderKit(<StatusTimeline history={[entry('pending'), entry('acknowledged')]} currentStatus="acknowledged" />);
+    expect(screen.getByTestId('timeline-connector-pending')).toHaveStyle({ backgroundColor: palette.amber });
+    expect(screen.getByTestId('timeline-connector-acknowledged')).toHaveStyle({ backgroundColor: lightColors.border });
+    expect(screen.getByTestId('timeline-connector-resolved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('timeline-connector-closed')).toBeNull();
+  });
+
+  it('shows the time with its author, and the note, only where the entry has them', () => {
+    renderKit(
+      <StatusTimeline
+        history={[entry('pending', { note: 'Gate is locked' }), entry('acknowledged', { timestamp: '', updatedBy: 'Ana' })]}
+        currentStatus="acknowledged"
+        showUpcoming={false}
+      />,
+    );
+    expect(within(step('pending')).getByText('May 1, 2024 · 4:00 PM · Dispatcher Cruz')).toBeOnTheScreen();
+    expect(within(step('pending')).getByText('Gate is locked')).toBeOnTheScreen();
+    // No time: no time line, and so no author either.
+    expect(within(step('acknowledged')).queryByText(/Ana/)).toBeNull();
+    expect(within(step('acknowledged')).queryByText(/PM|AM/)).toBeNull();
+    expect(screen.queryByTestId('timeline-connector-acknowledged')).toBeNull();
+  });
+
+  it('draws the current step of a branch status and nothing to come', () => {
+    renderKit(<StatusTimeline history={[entry('pending'), entry('escalated')]} currentStatus="escalated" />);
+    expect(drawnIconNames(marker('escalated'))).toEqual(['trending-up']);
+    expect(screen.queryByTestId(/timeline-step-(acknowledged|dispatched|resolved|closed)/)).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text as NativeText } from 'react-native';
+import { drawnIconNames } from '../test-support/drawnIcons';
+import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import { darkColors, lightColors } from '../theme';
+import { Callout } from './Callout';
+import { DemoDataBadge } from './DemoDataBadge';
+import { ListRow } from './ListRow';
+import { OfflineNotice } from './OfflineNotice';
+import { SectionHeader } from './SectionHeader';
+
+afterEach(resetKitPreferences);
+
+describe('SectionHeader', () => {
+  it.each([
+    ['a label and an action show the link', { actionLabel: 'See all', onAction: jest.fn() }, true],
+    ['a label without an action shows none', { actionLabel: 'See all' }, false],
+    ['an action without a label shows none', { onAction: jest.fn() }, false],
+  ])('%s', (_name, props, shown) => {
+    renderKit(<SectionHeader title="Recent" {...props} />);
+    expect(screen.queryByRole('button', { name: 'See all' }) !== null).toBe(shown);
+  });
+
+  it('runs the action when the link is tapped', () => {
+    const onAction = jest.fn();
+    renderKit(<SectionHeader title="Recent" actionLabel="See all" onAction={onAction} />);
+    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Callout', () => {
+  it.each([
+    ['light', 'light' as const, lightColors.warningSoft, lightColors.warning],
+    ['dark', 'dark' as const, 'transparent', darkColors.textPrimary],
+  ])('in the %s scheme', (_name, theme, border, messageColour) => {
+    renderKit(<Callout tone="warning" title="Heads up" message="Roads closed" />, { theme });
+    expect(screen.getByRole('summary')).toHaveStyle({ borderColor: border });
+    expect(screen.getByText('Roads closed')).toHaveStyle({ color: messageColour });
+  });
+
+  it('offline notice is the compact warning with its words', () => {
+    renderKit(<OfflineNotice />);
+    expect(
+      screen.getByText("You're offline. You're viewing saved information — some updates may be delayed."),
+    ).toHaveStyle({ fontSize: 13 });
+    expect(drawnIconNames(screen.getByRole('summary'))).toEqual(['wifi-off']);
+  });
+});
+
+describe('DemoDataBadge', () => {
+  it('draws nothing in a build that is not a demonstration', () => {
+    renderKit(<DemoDataBadge />);
+    expect(screen.toJSON()).toMatchObject({ children: null });
+  });
+});
+
+describe('ListRow', () => {
+  it.each([
+    ['pressable', { onPress: jest.fn() }, ['bell', 'chevron-right']],
+    ['pressable with its own trailing element', { onPress: jest.fn(), right: <NativeText>On</NativeText> }, ['bell']],
+    ['plain', {}, ['bell']],
+  ])('%s', (_name, props, icons) => {
+    renderKit(<ListRow icon="Bell" title="Notifications" {...props} />);
+    expect(drawnIconNames(screen.root)).toEqual(icons);
+  });
+
+  it('is one button named by its title, in the danger tone when destructive', () => {
+    const onPress = jest.fn();
+    renderKit(<ListRow title="Sign out" danger onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sign out')).toHaveStyle({ color: lightColors.danger });
+  });
+});
