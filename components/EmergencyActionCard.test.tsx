@@ -40,6 +40,6 @@ describe('EmergencyActionCard', () => {
 
   it('draws a type without a token entry by its value', () => {
     renderKit(<EmergencyActionCard type={'flood' as EmergencyType} onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Report flood emergency' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Report Flood emergency' })).toBeTruthy();
   });
 });

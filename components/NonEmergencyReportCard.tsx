@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { formatDateTime } from '../domain';
+import { formatDateTime, NON_EMERGENCY_CATEGORIES } from '../domain';
 import type { NonEmergencyReport } from '../services';
 import { nonEmergencyCategoryTokens, useTheme } from '../theme';
 import { PressableScale, ReportStatusBadge, Text } from '../ui';
@@ -20,11 +20,18 @@ const COMMUNITY_REPORT: CardToken = {
   tone: 'barangay',
 };
 
+function isAppCategory(category: string): boolean {
+  return (NON_EMERGENCY_CATEGORIES as readonly string[]).includes(category);
+}
+
 /** One community report or draft in the report history. */
 export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const token = tokenFor(nonEmergencyCategoryTokens, report.category, COMMUNITY_REPORT);
+  const listed = isAppCategory(report.category);
+  const token = listed ? tokenFor(nonEmergencyCategoryTokens, report.category) : COMMUNITY_REPORT;
+  // "Community report report …" would stutter: the stand-in's label says "report" already.
+  const named = listed ? `${token.label} report` : token.label;
   const draft = report.isDraft;
   const state = draft ? 'draft' : report.status;
 
@@ -32,7 +39,7 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
     <PressableScale
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${token.label} report ${report.referenceCode}, ${state}`}
+      accessibilityLabel={`${named} ${report.referenceCode}, ${state}`}
       style={[
         styles.card,
         {

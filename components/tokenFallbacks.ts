@@ -1,4 +1,4 @@
-import type { Tone } from '../theme';
+import { labelFromValue, type Tone } from '../theme';
 
 /** What a card shows of a domain value: its words, icon and colour family. */
 export interface CardToken {
@@ -11,7 +11,7 @@ export interface CardToken {
 // A value the token tables do not list still reads as itself, quietly, with the
 // question-mark icon, rather than leaving a card without words.
 export function unlistedToken(value: string): CardToken {
-  return { label: value, description: '', icon: 'CircleHelp', tone: 'neutral' };
+  return { label: labelFromValue(value), description: '', icon: 'CircleHelp', tone: 'neutral' };
 }
 
 /** The entry of `value` in `table`, or else `fallback` (a quiet stand-in naming the value). */

@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { NonEmergencyReport } from '../services';
+import { renderKit } from '../test-support/kitHarness';
+import { NonEmergencyReportCard } from './NonEmergencyReportCard';
+
+function report(overrides: Partial<NonEmergencyReport> = {}): NonEmergencyReport {
+  return {
+    id: 'rep-1',
+    referenceCode: 'RPT-2026-0007',
+    residentId: 'res-1',
+    category: 'noise',
+    status: 'in_review',
+    location: { source: 'manual', formattedAddress: '12 Mabini St.', capturedAt: '2026-03-10T01:30:00.000Z' },
+    description: 'Karaoke past midnight every night this week.',
+    attachments: [],
+    statusHistory: [],
+    updates: [],
+    createdAt: '2026-03-10T01:30:00.000Z',
+    updatedAt: '2026-03-10T01:30:00.000Z',
+    isDraft: false,
+    isDemoData: false,
+    ...overrides,
+  };
+}
+
+describe('NonEmergencyReportCard', () => {
+  it('reads as category, reference and status value, with its status badge', () => {
+    const onPress = jest.fn();
+    renderKit(<NonEmergencyReportCard report={report()} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Noise Complaint report RPT-2026-0007, in_review' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Noise Complaint')).toBeTruthy();
+    expect(screen.getByText('RPT-2026-0007 · Mar 10, 2026 · 9:30 AM')).toBeTruthy();
+    expect(screen.getByText('In Review')).toBeTruthy();
+    expect(screen.getByText('Karaoke past midnight every night this week.')).toBeTruthy();
+  });
+
+  it('marks a draft as one in its caption, its pill and its label', () => {
+    renderKit(
+      <NonEmergencyReportCard
+        report={report({ isDraft: true, referenceCode: 'Draft', status: 'submitted' })}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Noise Complaint report Draft, draft' })).toBeTruthy();
+    expect(screen.getByText('Draft · Mar 10, 2026 · 9:30 AM')).toBeTruthy();
+    expect(screen.getByText('Draft')).toBeTruthy();
+    expect(screen.queryByText('Submitted')).toBeNull();
+  });
+
+  it('takes the subcategory as its title', () => {
+    renderKit(<NonEmergencyReportCard report={report({ subcategoryLabel: 'Loud karaoke' })} onPress={jest.fn()} />);
+    expect(screen.getByText('Loud karaoke')).toBeTruthy();
+    expect(screen.queryByText('Noise Complaint')).toBeNull();
+  });
+
+  it('shows a report without an app category as a community report', () => {
+    renderKit(<NonEmergencyReportCard report={report({ category: 'other', status: 'submitted' })} onPress={jest.fn()} />);
+    expect(screen.getByText('Community report')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Community report RPT-2026-0007, submitted' })).toBeTruthy();
+  });
+});
