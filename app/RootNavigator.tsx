@@ -12,18 +12,25 @@ export function RootNavigator() {
   useRouteGate();
   const { colors, isDark } = useTheme();
   const loading = useAuthStore((state) => state.status === 'loading');
-  const openedElsewhere = useSegments()[0] !== undefined;
+  const firstSegment = useSegments()[0];
+  // A launch on a deep link shows the start screen over it until the session has settled.
+  const covered = loading && firstSegment !== undefined;
 
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <Stack screenOptions={stackScreenOptions(colors.background)}>
-        <Stack.Screen name="index" />
-        <Stack.Screen name="(auth)" />
-        <Stack.Screen name="(app)" />
-      </Stack>
-      {/* A launch on a deep link shows the start screen over it until the session has settled. */}
-      {loading && openedElsewhere ? (
+      <View
+        style={styles.fill}
+        accessibilityElementsHidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
+        <Stack screenOptions={stackScreenOptions(colors.background)}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="(auth)" />
+          <Stack.Screen name="(app)" />
+        </Stack>
+      </View>
+      {covered ? (
         <View style={StyleSheet.absoluteFill}>
           <StartScreen />
         </View>
@@ -31,3 +38,5 @@ export function RootNavigator() {
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { StartScreen } from '../app';
+import { StartScreen } from '../app/index';
 
 export default function Index() {
   return <StartScreen />;

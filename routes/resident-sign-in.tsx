@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ResidentSignInLink, routeParam } from '../app';
+import { ResidentSignInLink, routeParam } from '../app/index';
 
 export default function ResidentSignInLinkRoute() {
   const { token } = useLocalSearchParams<{ token?: string }>();

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '../../components';
 import { toUserMessage } from '../../domain';
 import { useRequestSignInLink } from '../../state';
@@ -20,6 +21,7 @@ export function SignIn({ token, expired = false }: SignInProps) {
   const router = useRouter();
   const toast = useToast();
   const { colors, spacing } = useTheme();
+  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [linkSent, setLinkSent] = useState(false);
   const requestLink = useRequestSignInLink();
@@ -34,7 +36,7 @@ export function SignIn({ token, expired = false }: SignInProps) {
     });
 
   return (
-    <ScreenContainer scroll contentStyle={{ gap: spacing[5], paddingTop: spacing[10] }}>
+    <ScreenContainer scroll contentStyle={{ gap: spacing[5], paddingTop: insets.top + spacing[6] }}>
       <BrandMark size="md" />
       <View style={{ gap: spacing[2] }}>
         <Text variant="display">Welcome back</Text>

@@ -1,1 +1,1 @@
-export { AppLayout as default } from '../../app';
+export { AppLayout as default } from '../../app/index';

@@ -1,1 +1,1 @@
-export { Onboarding as default } from '../../app';
+export { Onboarding as default } from '../../app/index';

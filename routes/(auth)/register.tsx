@@ -1,1 +1,1 @@
-export { Register as default } from '../../app';
+export { Register as default } from '../../app/index';

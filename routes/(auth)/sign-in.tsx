@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { SignIn, routeParam } from '../../app';
+import { SignIn, routeParam } from '../../app/index';
 
 export default function SignInRoute() {
   const { token, expired } = useLocalSearchParams<{ token?: string; expired?: string }>();

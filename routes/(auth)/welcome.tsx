@@ -1,1 +1,1 @@
-export { Welcome as default } from '../../app';
+export { Welcome as default } from '../../app/index';

@@ -12,15 +12,18 @@ type Props = Omit<ComponentProps<typeof FormField>, 'value' | 'onChangeText' | '
 
 /** A kit text field bound to one registration value, with that value's message under it. */
 export function RegisterTextField({ control, name, ...field }: Props) {
-  const { field: bound, fieldState } = useController({ control, name });
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState: { error },
+  } = useController({ control, name });
   return (
     <FormField
       {...field}
-      ref={bound.ref}
-      value={bound.value}
-      onChangeText={bound.onChange}
-      onBlur={bound.onBlur}
-      error={fieldState.error?.message}
+      ref={ref}
+      value={value}
+      onChangeText={onChange}
+      onBlur={onBlur}
+      error={error?.message}
     />
   );
 }

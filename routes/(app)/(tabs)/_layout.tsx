@@ -1,1 +1,1 @@
-export { TabsLayout as default } from '../../../app';
+export { TabsLayout as default } from '../../../app/index';

@@ -1,4 +1,4 @@
-import { ThemedStack } from '../../../app';
+import { ThemedStack } from '../../../app/index';
 
 export default function ReportLayout() {
   return <ThemedStack />;

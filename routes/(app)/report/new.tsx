@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../app';
+import { PlaceholderScreen } from '../../../app/index';
 
 export default function NewReport() {
   return <PlaceholderScreen title="New report" showBack />;

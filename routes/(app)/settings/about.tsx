@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../app';
+import { PlaceholderScreen } from '../../../app/index';
 
 export default function About() {
   return <PlaceholderScreen title="About" showBack />;

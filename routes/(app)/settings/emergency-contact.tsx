@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../app';
+import { PlaceholderScreen } from '../../../app/index';
 
 export default function EditEmergencyContact() {
   return <PlaceholderScreen title="Emergency contact" showBack />;

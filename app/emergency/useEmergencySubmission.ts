@@ -1,0 +1,59 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { EmergencyRequest } from '../../api-client';
+import { qk, useConnectivityStore, useCreateRequest, useEmergencyDraft } from '../../state';
+import { checkSubmission, submissionFailure, type SubmissionError } from './submission';
+
+export interface EmergencySubmission {
+  /** Runs the checks and sends the draft; `onSuccess` runs only while the screen is still open. */
+  submit: (onSuccess: (request: EmergencyRequest) => void) => Promise<void>;
+  isSubmitting: boolean;
+  error: SubmissionError | null;
+}
+
+/** One screen's sending of the emergency draft, with its own error and its own create operation. */
+export function useEmergencySubmission(): EmergencySubmission {
+  const create = useCreateRequest();
+  const queryClient = useQueryClient();
+  const [error, setError] = useState<SubmissionError | null>(null);
+  const open = useRef(true);
+  // Two presses before the next drawing must not send twice.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const { mutateAsync } = create;
+  const submit = useCallback(
+    async (onSuccess: (request: EmergencyRequest) => void) => {
+      if (inFlight.current) return;
+      setError(null);
+      const check = checkSubmission(
+        useEmergencyDraft.getState(),
+        useConnectivityStore.getState().isOffline,
+      );
+      if (check.kind === 'refused') {
+        setError(check.error);
+        return;
+      }
+      inFlight.current = true;
+      try {
+        const created = await mutateAsync(check.input);
+        // The success screen reads this key: it shows the request without a second trip.
+        queryClient.setQueryData(qk.request(created.id), created);
+        if (open.current) onSuccess(created);
+      } catch (failure) {
+        if (open.current) setError(submissionFailure(failure));
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [mutateAsync, queryClient],
+  );
+
+  return { submit, isSubmitting: create.isPending, error };
+}
