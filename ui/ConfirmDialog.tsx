@@ -99,6 +99,7 @@ export function ConfirmDialog({
           >
             {icon !== undefined && (
               <View
+                testID="confirm-dialog-icon"
                 style={{
                   width: 52,
                   height: 52,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -58,7 +59,9 @@ export function PressableScale({
     onPressOut?.(event);
   };
 
-  const plainStyle: StyleProp<ViewStyle> = typeof style === 'function' ? undefined : style;
+  // Flattened so the caller's keys merge one by one over the animated feedback.
+  const plainStyle: StyleProp<ViewStyle> =
+    typeof style === 'function' ? undefined : StyleSheet.flatten(style);
 
   return (
     <AnimatedPressable

@@ -17,6 +17,7 @@ export function ToastView({ toast }: { toast: Toast }) {
       entering={entering}
       exiting={exiting}
       layout={closeGap}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={{

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { clearHapticLog, hapticLog } from '../test-support/expoHapticsMock';
+import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import { lightColors } from '../theme';
+import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+
+jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
+jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
+
+const onConfirm = jest.fn(() => hapticLog.push('confirm'));
+const onCancel = jest.fn(() => hapticLog.push('cancel'));
+
+function renderDialog(props: Partial<ConfirmDialogProps> = {}) {
+  return renderKit(
+    <ConfirmDialog
+      visible
+      title="Cancel this request?"
+      message="Responders will stop."
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      {...props}
+    />,
+  );
+}
+
+/** Android's hardware back reaches a platform modal as its close request. */
+function pressHardwareBack() {
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+}
+
+beforeEach(() => {
+  clearHapticLog();
+  onConfirm.mockClear();
+  onCancel.mockClear();
+});
+afterEach(resetKitPreferences);
+
+describe('ConfirmDialog', () => {
+  it('asks in a transparent modal without its own animation, with the default labels', () => {
+    renderDialog();
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'none', statusBarTranslucent: true });
+    expect(screen.getByText('Cancel this request?')).toBeOnTheScreen();
+    expect(screen.getByText('Responders will stop.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Confirm', 'confirm'],
+    ['Cancel', 'cancel'],
+  ])('%s plays the light impact, then answers', (name, answer) => {
+    renderDialog();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(hapticLog).toEqual(['impact:light', answer]);
+  });
+
+  it('the hardware back button answers cancel', () => {
+    renderDialog();
+    pressHardwareBack();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('while loading: cancel is disabled and dimmed, confirm spins and ignores presses, back still cancels', () => {
+    renderDialog({ loading: true, confirmLabel: 'Yes, cancel' });
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    const confirm = screen.getByRole('button', { name: 'Yes, cancel' });
+    expect(cancel).toBeDisabled();
+    expect(cancel).toHaveStyle({ opacity: 0.55 });
+    expect(confirm).toBeBusy();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    fireEvent.press(cancel);
+    fireEvent.press(confirm);
+    expect(hapticLog).toEqual([]);
+    pressHardwareBack();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<ConfirmDialogProps>, string, string]>([
+    ['destructive wins over the tone', { destructive: true, tone: 'success' }, lightColors.dangerSoft, lightColors.danger],
+    ['otherwise the tone is used, with a primary confirm', { tone: 'success' }, lightColors.successSoft, lightColors.primary],
+  ])('%s', (_name, props, iconGround, confirmGround) => {
+    renderDialog({ icon: 'TriangleAlert', ...props });
+    expect(screen.getByTestId('confirm-dialog-icon')).toHaveStyle({ width: 52, height: 52, backgroundColor: iconGround });
+    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveStyle({ backgroundColor: confirmGround });
+  });
+
+  it('shows no icon circle and no message when none is given', () => {
+    renderDialog({ message: undefined });
+    expect(screen.queryByTestId('confirm-dialog-icon')).toBeNull();
+    expect(screen.queryByText('Responders will stop.')).toBeNull();
+  });
+
+  it('draws nothing while not visible', () => {
+    renderDialog({ visible: false });
+    expect(screen.queryByText('Cancel this request?')).toBeNull();
+  });
+
+  it('goes away once hidden by its owner', async () => {
+    const view = renderDialog();
+    view.rerender(<ConfirmDialog visible={false} title="Cancel this request?" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Cancel this request?')).toBeNull();
+  });
+});
