@@ -10,6 +10,20 @@ export * from './KeyValueTokenStore';
 export * from './SplitTokenStore';
 export { pathSegment } from './apiPath';
 export { isRecord } from './isRecord';
+export {
+  UNREADABLE_REPLY,
+  wireEnum,
+  wireFlag,
+  wireList,
+  wireNumber,
+  wireObject,
+  wireRecord,
+  wireRecords,
+  wireText,
+  wireTexts,
+  withoutAbsent,
+  type WireRecord,
+} from './mappers/wireValues';
 export { RealtimeClient } from './RealtimeClient';
 export type { RealtimeClientOptions } from './RealtimeClientOptions';
 export type { RealtimeStatus } from './RealtimeStatus';

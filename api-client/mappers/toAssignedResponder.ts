@@ -1,20 +1,23 @@
 import type { AssignedResponder } from '../records/EmergencyRequest';
-import type { ApiIncident } from '../wire/ApiIncident';
-import { findPrimary, listOf, orAbsent, withoutAbsent } from './wireValues';
+import { findPrimary, wireRecords, wireText, withoutAbsent, type WireRecord } from './wireValues';
 
 /** The lead responder of the first assignment, else the first responder the incident names. */
-export function toAssignedResponder(incident: ApiIncident): AssignedResponder | undefined {
-  const assignment = listOf(incident.assignments)[0];
-  const primary = assignment ? findPrimary(listOf(assignment.responders)) : undefined;
+export function toAssignedResponder(incident: WireRecord): AssignedResponder | undefined {
+  const [assignment] = wireRecords(incident.assignments);
+  const primary = assignment ? findPrimary(wireRecords(assignment.responders)) : undefined;
   if (primary) {
     return withoutAbsent<AssignedResponder>({
-      id: primary.id,
-      name: primary.name,
-      role: primary.discipline,
-      badgeNumber: orAbsent(primary.badgeNumber),
-      contactNumber: orAbsent(primary.contactNumber),
+      id: wireText(primary.id),
+      name: wireText(primary.name),
+      role: wireText(primary.discipline),
+      badgeNumber: wireText(primary.badgeNumber),
+      contactNumber: wireText(primary.contactNumber),
     });
   }
-  const named = listOf(incident.assignedResponders)[0];
-  return named && { id: named.id, name: named.name, role: named.role };
+  const [named] = wireRecords(incident.assignedResponders);
+  return named && withoutAbsent<AssignedResponder>({
+    id: wireText(named.id),
+    name: wireText(named.name),
+    role: wireText(named.role),
+  });
 }

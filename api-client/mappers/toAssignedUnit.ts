@@ -1,16 +1,16 @@
+import type { EmergencyUnitType } from '../../domain';
 import type { AssignedUnit } from '../records/EmergencyRequest';
-import type { ApiIncident } from '../wire/ApiIncident';
-import { listOf, orAbsent, withoutAbsent } from './wireValues';
+import { wireEnum, wireRecords, wireText, withoutAbsent, type WireRecord } from './wireValues';
 
-export function toAssignedUnit(incident: ApiIncident): AssignedUnit | undefined {
-  const unit = listOf(incident.assignedUnits)[0];
+export function toAssignedUnit(incident: WireRecord): AssignedUnit | undefined {
+  const [unit] = wireRecords(incident.assignedUnits);
   if (unit === undefined) return undefined;
-  const assignment = listOf(incident.assignments)[0];
-  const assignedUnit = assignment ? listOf(assignment.units)[0] : undefined;
+  const [assignment] = wireRecords(incident.assignments);
+  const [assignedUnit] = assignment ? wireRecords(assignment.units) : [];
   return withoutAbsent<AssignedUnit>({
-    id: unit.id,
-    name: unit.name,
-    callSign: orAbsent(unit.callSign),
-    type: orAbsent(assignedUnit?.unitType),
+    id: wireText(unit.id),
+    name: wireText(unit.name),
+    callSign: wireText(unit.callSign),
+    type: wireEnum<EmergencyUnitType>(assignedUnit?.unitType),
   });
 }

@@ -1,39 +1,48 @@
+import type {
+  AssignmentDeclineReason,
+  AssignmentStatus,
+  EmergencyType,
+  IncidentPriority,
+  IncidentStatus,
+} from '../../domain';
 import type { Assignment } from '../records/Assignment';
-import type { ApiAssignment } from '../wire/ApiAssignment';
-import { findPrimary, listOf, orAbsent, withoutAbsent } from './wireValues';
+import { findPrimary, wireEnum, wireRecord, wireRecords, wireText, withoutAbsent, type WireRecord } from './wireValues';
 
-function leadOf<T extends { role?: string | null }>(rows: readonly T[]): T | undefined {
+function leadOf(rows: readonly WireRecord[]): WireRecord | undefined {
   return findPrimary(rows) ?? rows[0];
 }
 
-export function toAssignment(assignment: ApiAssignment): Assignment {
-  const responder = leadOf(listOf(assignment.responders));
-  const unit = leadOf(listOf(assignment.units));
+/** A server assignment (`ApiAssignment`); anything but a record fails with an `AppError`. */
+export function toAssignment(value: unknown): Assignment {
+  const assignment = wireRecord(value);
+  const responder = leadOf(wireRecords(assignment.responders));
+  const unit = leadOf(wireRecords(assignment.units));
   // The server lists transfers and declines latest first.
-  const transfer = listOf(assignment.transfers)[0];
-  const decline = listOf(assignment.declines)[0];
+  const [transfer] = wireRecords(assignment.transfers);
+  const [decline] = wireRecords(assignment.declines);
+  const acceptedAt = wireText(assignment.acceptedAt);
   return withoutAbsent<Assignment>({
-    id: assignment.id,
-    requestId: assignment.incidentId,
-    requestReference: assignment.incidentReference,
-    responderId: responder?.id ?? '',
-    unitId: unit?.id ?? '',
-    status: assignment.status,
-    emergencyType: assignment.emergencyType,
-    priority: assignment.priority,
-    incidentStatus: assignment.incidentStatus,
-    shortAddress: assignment.shortAddress ?? '',
-    offeredAt: assignment.offeredAt ?? assignment.createdAt,
-    respondedAt: orAbsent(assignment.acceptedAt ?? assignment.declinedAt),
-    acceptedAt: orAbsent(assignment.acceptedAt),
-    completedAt: orAbsent(assignment.completedAt),
-    cancelledAt: orAbsent(assignment.cancelledAt),
-    cancellationReason: orAbsent(assignment.cancellationReason),
-    declineReason: orAbsent(decline?.reason),
-    declineNote: orAbsent(decline?.note),
-    transferredToResponderId: orAbsent(transfer?.toResponderId),
-    createdAt: assignment.createdAt,
-    updatedAt: assignment.updatedAt,
+    id: wireText(assignment.id),
+    requestId: wireText(assignment.incidentId),
+    requestReference: wireText(assignment.incidentReference),
+    responderId: wireText(responder?.id) ?? '',
+    unitId: wireText(unit?.id) ?? '',
+    status: wireEnum<AssignmentStatus>(assignment.status),
+    emergencyType: wireEnum<EmergencyType>(assignment.emergencyType),
+    priority: wireEnum<IncidentPriority>(assignment.priority),
+    incidentStatus: wireEnum<IncidentStatus>(assignment.incidentStatus),
+    shortAddress: wireText(assignment.shortAddress) ?? '',
+    offeredAt: wireText(assignment.offeredAt) ?? wireText(assignment.createdAt),
+    respondedAt: acceptedAt ?? wireText(assignment.declinedAt),
+    acceptedAt,
+    completedAt: wireText(assignment.completedAt),
+    cancelledAt: wireText(assignment.cancelledAt),
+    cancellationReason: wireText(assignment.cancellationReason),
+    declineReason: wireEnum<AssignmentDeclineReason>(decline?.reason),
+    declineNote: wireText(decline?.note),
+    transferredToResponderId: wireText(transfer?.toResponderId),
+    createdAt: wireText(assignment.createdAt),
+    updatedAt: wireText(assignment.updatedAt),
     isDemoData: false,
   });
 }

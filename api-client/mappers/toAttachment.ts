@@ -1,26 +1,27 @@
 import type { MediaAttachment } from '../../validation';
-import type { ApiMedia } from '../wire/ApiMedia';
 import { mediaContentUri } from './mediaContentUri';
-import { orAbsent, withoutAbsent } from './wireValues';
+import { wireNumber, wireText, withoutAbsent, wireRecord } from './wireValues';
 
 const MEDIA_TYPES: readonly MediaAttachment['type'][] = ['image', 'video'];
 
-function mediaType(kind: string): MediaAttachment['type'] {
+function mediaType(kind: string | undefined): MediaAttachment['type'] {
   return MEDIA_TYPES.find((type) => type === kind) ?? 'file';
 }
 
-/** A server media row as an uploaded attachment; nothing when its id cannot address the bytes. */
-export function toAttachment(row: ApiMedia): MediaAttachment | undefined {
-  const uri = mediaContentUri(row.mediaId);
+/** A server media row (`ApiMedia`) as an uploaded attachment; nothing when its id cannot address the bytes. */
+export function toAttachment(value: unknown): MediaAttachment | undefined {
+  const row = wireRecord(value);
+  const mediaId = wireText(row.mediaId);
+  const uri = mediaId === undefined ? undefined : mediaContentUri(mediaId);
   if (uri === undefined) return undefined;
   return withoutAbsent<MediaAttachment>({
-    id: row.mediaId,
+    id: mediaId,
     uri,
-    type: mediaType(row.kind),
-    fileName: orAbsent(row.fileName),
-    mimeType: orAbsent(row.mimeType),
-    sizeBytes: orAbsent(row.sizeBytes),
-    createdAt: row.createdAt,
+    type: mediaType(wireText(row.kind)),
+    fileName: wireText(row.fileName),
+    mimeType: wireText(row.mimeType),
+    sizeBytes: wireNumber(row.sizeBytes),
+    createdAt: wireText(row.createdAt),
     uploadState: 'uploaded',
   });
 }

@@ -1,24 +1,24 @@
-import { isRecord } from '../isRecord';
 import type { AuditEvent } from '../records/AuditEvent';
-import type { ApiAuditLog } from '../wire/ApiAuditLog';
-import { orAbsent, withoutAbsent } from './wireValues';
+import { wireObject, wireRecord, wireText, withoutAbsent } from './wireValues';
 
-export function toAuditEvent(row: ApiAuditLog): AuditEvent {
+/** A server audit-log row (`ApiAuditLog`); anything but a record fails with an `AppError`. */
+export function toAuditEvent(value: unknown): AuditEvent {
+  const row = wireRecord(value);
   const described = withoutAbsent({
-    module: orAbsent(row.module),
-    recordType: orAbsent(row.recordType),
-    outcome: orAbsent(row.outcome),
-    actorLabel: orAbsent(row.actorLabel),
+    module: wireText(row.module),
+    recordType: wireText(row.recordType),
+    outcome: wireText(row.outcome),
+    actorLabel: wireText(row.actorLabel),
   });
   // The row's own metadata is the more specific account, so it wins over the row's members.
-  const metadata = isRecord(row.metadata) ? row.metadata : {};
+  const metadata = wireObject(row.metadata) ?? {};
   return withoutAbsent<AuditEvent>({
-    id: row.id,
-    actorId: row.actorUserId ?? 'system',
-    actorRole: row.actorRole,
-    action: row.action,
-    targetId: orAbsent(row.recordId),
-    at: row.occurredAt,
+    id: wireText(row.id),
+    actorId: wireText(row.actorUserId) ?? 'system',
+    actorRole: wireText(row.actorRole),
+    action: wireText(row.action),
+    targetId: wireText(row.recordId),
+    at: wireText(row.occurredAt),
     meta: { ...described, ...metadata },
   });
 }

@@ -3,6 +3,7 @@ import { wireIncident, wireMedia, wireStatusChange } from '../../test-support/wi
 import type { AssignedResponder, AssignedUnit, EmergencyRequest } from '../records/EmergencyRequest';
 import type { ApiIncident } from '../wire/ApiIncident';
 import { toEmergencyRequest } from './toEmergencyRequest';
+import { UNREADABLE_REPLY } from './wireValues';
 
 const CREATED = '2024-05-01T08:00:00.000Z';
 
@@ -378,5 +379,39 @@ describe('toEmergencyRequest', () => {
     expect(request.attachments.map((attachment) => attachment.uri)).toEqual([
       '/api/v1/media/m-1/content',
     ]);
+  });
+
+  describe('a record of the wrong shape', () => {
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['nothing', undefined],
+      ['text', 'x'],
+      ['a list', [wireIncident()]],
+    ])('fails for %s with a sentence for the resident', (_case, value) => {
+      expect(() => toEmergencyRequest(value)).toThrow(
+        expect.objectContaining({ name: 'AppError', userMessage: UNREADABLE_REPLY }),
+      );
+    });
+
+    // Each member as the server might mangle it, and what the request then holds.
+    const members: [string, Record<string, unknown>, (request: EmergencyRequest) => unknown, unknown][] = [
+      ['media as an object', { media: { 0: wireMedia() } }, (r) => r.attachments, []],
+      ['statusHistory as an object', { statusHistory: { id: 'sc-1' } }, (r) => r.statusHistory, []],
+      ['null among the media', { media: [null, wireMedia(), 'x'] }, (r) => r.attachments.map((a) => a.id), ['med-1']],
+      ['null among the status changes', { statusHistory: [null, wireStatusChange()] }, (r) => r.statusHistory.length, 1],
+      ['a media id that is a number', { media: [{ ...wireMedia(), mediaId: 7 }] }, (r) => r.attachments, []],
+      ['location as text', { location: 'Near the chapel' }, (r) => r.location.source, 'unknown'],
+      ['a latitude as text', { latitude: '14.5' }, (r) => r.location.point, undefined],
+      ['an id that is a number', { id: 42 }, (r) => 'id' in r, false],
+      ['the relationship as a number', { reporterRelationship: 3 }, (r) => 'reporterRelationship' in r, false],
+      ['the flag as text', { reportingForSomeoneElse: 'yes' }, (r) => r.reportingForSomeoneElse, false],
+      ['the affected name as a list', { affectedPersonName: ['Jose'] }, (r) => r.affectedPersonContact, undefined],
+      ['units as an object', { assignedUnits: { id: 'u' }, assignments: 'none' }, (r) => r.assignedUnit, undefined],
+      ['a responder list holding null', { assignments: [{ responders: [null] }], assignedResponders: [null] }, (r) => r.assignedResponder, undefined],
+    ];
+
+    it.each(members)('counts %s as absent', (_case, overrides, read, expected) => {
+      expect(read(toEmergencyRequest({ ...wireIncident(), ...overrides }))).toStrictEqual(expected);
+    });
   });
 });

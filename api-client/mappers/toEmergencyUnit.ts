@@ -1,24 +1,26 @@
+import type { EmergencyUnitType, UnitOperatingStatus } from '../../domain';
 import type { EmergencyUnit } from '../records/EmergencyUnit';
-import type { ApiEmergencyUnit } from '../wire/ApiEmergencyUnit';
-import { listOf, orAbsent, withoutAbsent } from './wireValues';
+import { wireEnum, wireNumber, wireRecord, wireRecords, wireText, withoutAbsent } from './wireValues';
 
-export function toEmergencyUnit(unit: ApiEmergencyUnit): EmergencyUnit {
+/** A server unit (`ApiEmergencyUnit`); anything but a record fails with an `AppError`. */
+export function toEmergencyUnit(value: unknown): EmergencyUnit {
+  const unit = wireRecord(value);
   return withoutAbsent<EmergencyUnit>({
-    id: unit.id,
-    name: unit.name,
-    callSign: unit.callSign,
-    type: unit.unitType,
-    operatingStatus: unit.operatingStatus,
-    station: orAbsent(unit.station),
-    lastKnownLat: orAbsent(unit.lastKnownLatitude),
-    lastKnownLng: orAbsent(unit.lastKnownLongitude),
-    lastLocationAt: orAbsent(unit.lastLocationAt),
-    contactNumber: orAbsent(unit.contactNumber),
-    address: orAbsent(unit.address),
-    equipmentInfo: orAbsent(unit.equipmentInfo),
-    assignedResponderIds: listOf(unit.responders).map((responder) => responder.id),
-    currentRequestId: orAbsent(unit.currentIncidentId),
-    createdAt: unit.createdAt,
-    updatedAt: unit.updatedAt,
+    id: wireText(unit.id),
+    name: wireText(unit.name),
+    callSign: wireText(unit.callSign),
+    type: wireEnum<EmergencyUnitType>(unit.unitType),
+    operatingStatus: wireEnum<UnitOperatingStatus>(unit.operatingStatus),
+    station: wireText(unit.station),
+    lastKnownLat: wireNumber(unit.lastKnownLatitude),
+    lastKnownLng: wireNumber(unit.lastKnownLongitude),
+    lastLocationAt: wireText(unit.lastLocationAt),
+    contactNumber: wireText(unit.contactNumber),
+    address: wireText(unit.address),
+    equipmentInfo: wireText(unit.equipmentInfo),
+    assignedResponderIds: wireRecords(unit.responders).flatMap((responder) => wireText(responder.id) ?? []),
+    currentRequestId: wireText(unit.currentIncidentId),
+    createdAt: wireText(unit.createdAt),
+    updatedAt: wireText(unit.updatedAt),
   });
 }

@@ -1,29 +1,29 @@
 import type { LocationEvidence, LocationSource } from '../../validation';
-import type { ApiIncident } from '../wire/ApiIncident';
-import { orAbsent, withoutAbsent } from './wireValues';
+import { wireNumber, wireObject, wireText, withoutAbsent, type WireRecord } from './wireValues';
 
 const KNOWN_SOURCES: readonly LocationSource[] = ['gps', 'manual', 'last_known'];
 
-function locationSource(source: string | null | undefined): LocationSource {
+function locationSource(source: string | undefined): LocationSource {
   return KNOWN_SOURCES.find((known) => known === source) ?? 'unknown';
 }
 
 /** The incident's point sits on the record itself, the rest of its location in `location`. */
-export function toIncidentLocation(incident: ApiIncident): LocationEvidence {
-  const { latitude, longitude } = incident;
-  const wire = incident.location ?? {};
+export function toIncidentLocation(incident: WireRecord): LocationEvidence {
+  const latitude = wireNumber(incident.latitude);
+  const longitude = wireNumber(incident.longitude);
+  const wire = wireObject(incident.location) ?? {};
   const point =
-    typeof latitude === 'number' && typeof longitude === 'number'
-      ? withoutAbsent({ latitude, longitude, accuracyMeters: orAbsent(wire.accuracyMeters) })
+    latitude !== undefined && longitude !== undefined
+      ? withoutAbsent({ latitude, longitude, accuracyMeters: wireNumber(wire.accuracyMeters) })
       : undefined;
   return withoutAbsent<LocationEvidence>({
     point,
-    source: locationSource(wire.source),
-    formattedAddress: orAbsent(incident.formattedAddress),
-    landmark: orAbsent(wire.landmark),
-    barangay: orAbsent(wire.barangay),
-    city: orAbsent(wire.city),
-    province: orAbsent(wire.province),
-    capturedAt: wire.capturedAt ?? incident.createdAt,
+    source: locationSource(wireText(wire.source)),
+    formattedAddress: wireText(incident.formattedAddress),
+    landmark: wireText(wire.landmark),
+    barangay: wireText(wire.barangay),
+    city: wireText(wire.city),
+    province: wireText(wire.province),
+    capturedAt: wireText(wire.capturedAt) ?? wireText(incident.createdAt),
   });
 }

@@ -1,59 +1,76 @@
-import type { ResponderLocation, ResponderProfile } from '../records/ResponderProfile';
-import type { ApiResponder } from '../wire/ApiResponder';
+import type { DeviceVerificationStatus, ResponderAvailability, ResponderDiscipline } from '../../domain';
+import type { ResponderDevice, ResponderLocation, ResponderProfile } from '../records/ResponderProfile';
 import { responderLocationStatus } from './responderLocationStatus';
-import { listOf, orAbsent, withoutAbsent } from './wireValues';
+import {
+  wireEnum,
+  wireFlag,
+  wireNumber,
+  wireObject,
+  wireRecord,
+  wireRecords,
+  wireText,
+  withoutAbsent,
+  type WireRecord,
+} from './wireValues';
 
-function lastKnownLocation(responder: ApiResponder, now: Date): ResponderLocation | null {
-  const last = responder.lastKnownLocation;
+function lastKnownLocation(responder: WireRecord, now: Date): ResponderLocation | null {
+  const last = wireObject(responder.lastKnownLocation);
   if (!last) return null;
-  return {
-    responderId: responder.id,
-    point: withoutAbsent({
-      latitude: last.latitude,
-      longitude: last.longitude,
-      accuracyMeters: orAbsent(last.accuracyMeters),
+  const capturedAt = wireText(last.capturedAt);
+  return withoutAbsent<ResponderLocation>({
+    responderId: wireText(responder.id),
+    point: withoutAbsent<ResponderLocation['point']>({
+      latitude: wireNumber(last.latitude),
+      longitude: wireNumber(last.longitude),
+      accuracyMeters: wireNumber(last.accuracyMeters),
     }),
-    status: responderLocationStatus(last.capturedAt, now),
-    reportedAt: last.capturedAt,
-  };
+    status: responderLocationStatus(capturedAt ?? '', now),
+    reportedAt: capturedAt,
+  });
 }
 
-/** `now` dates the responder's last position. */
-export function toResponderProfile(
-  responder: ApiResponder,
-  now: Date = new Date(),
-): ResponderProfile {
-  const device = listOf(responder.devices)[0];
+function toDevice(device: WireRecord | undefined): ResponderDevice | undefined {
+  return (
+    device &&
+    withoutAbsent<ResponderDevice>({
+      deviceId: wireText(device.id),
+      deviceName: wireText(device.deviceName),
+      platform: wireText(device.platform),
+      status: wireEnum<DeviceVerificationStatus>(device.status),
+      registeredAt: wireText(device.registeredAt),
+    })
+  );
+}
+
+/** A server responder (`ApiResponder`); `now` dates its last position. Anything but a record fails with an `AppError`. */
+export function toResponderProfile(value: unknown, now: Date = new Date()): ResponderProfile {
+  const responder = wireRecord(value);
+  const assignedUnit = wireObject(responder.assignedUnit);
+  const assignedZone = wireObject(responder.assignedZone);
+  const accountStatus = wireText(responder.accountStatus);
   return withoutAbsent<ResponderProfile>({
-    id: responder.id,
-    fullName: responder.fullName,
-    email: responder.email,
+    id: wireText(responder.id),
+    fullName: wireText(responder.fullName),
+    email: wireText(responder.email),
     role: 'responder',
-    mobileNumber: responder.mobileNumber ?? '',
-    createdAt: responder.createdAt,
-    updatedAt: responder.updatedAt,
-    isVerified: responder.accountStatus === 'active',
+    mobileNumber: wireText(responder.mobileNumber) ?? '',
+    createdAt: wireText(responder.createdAt),
+    updatedAt: wireText(responder.updatedAt),
+    isVerified: accountStatus === 'active',
     isEmailVerified: false,
-    responderNumber: responder.responderNumber,
-    discipline: responder.discipline,
-    badgeNumber: orAbsent(responder.badgeNumber),
-    availability: responder.availability,
-    onDuty: responder.onDuty,
-    assignedUnitId: responder.assignedUnit?.id ?? '',
+    responderNumber: wireText(responder.responderNumber),
+    discipline: wireEnum<ResponderDiscipline>(responder.discipline),
+    badgeNumber: wireText(responder.badgeNumber),
+    availability: wireEnum<ResponderAvailability>(responder.availability),
+    onDuty: wireFlag(responder.onDuty),
+    assignedUnitId: wireText(assignedUnit?.id) ?? '',
     assignedBarangay: '',
-    assignedZone: responder.assignedZone?.name ?? '',
-    assignedZoneId: responder.assignedZone?.id ?? null,
+    assignedZone: wireText(assignedZone?.name) ?? '',
+    assignedZoneId: wireText(assignedZone?.id) ?? null,
     currentAssignmentId: null,
-    accountStatus:
-      responder.status === 'active' && responder.accountStatus === 'active' ? 'active' : 'inactive',
-    device: device && {
-      deviceId: device.id,
-      deviceName: device.deviceName,
-      platform: device.platform,
-      status: device.status,
-      registeredAt: device.registeredAt,
-    },
+    accountStatus: responder.status === 'active' && accountStatus === 'active' ? 'active' : 'inactive',
+    device: toDevice(wireRecords(responder.devices)[0]),
     lastKnownLocation: lastKnownLocation(responder, now),
-    lastActivityAt: responder.lastActivityAt ?? responder.updatedAt,
+    lastActivityAt: wireText(responder.lastActivityAt) ?? wireText(responder.updatedAt),
   });
 }

@@ -1,21 +1,23 @@
+import type { SafetyAlertCategory, SafetyAlertSeverity } from '../../domain';
 import type { SafetyAlert } from '../records/SafetyAlert';
-import type { ApiSafetyAlert } from '../wire/ApiSafetyAlert';
-import { listOf } from './wireValues';
+import { wireEnum, wireRecord, wireRecords, wireText, wireTexts, withoutAbsent } from './wireValues';
 
-export function toSafetyAlert(alert: ApiSafetyAlert): SafetyAlert {
-  const zones = listOf(alert.targetZones);
-  return {
-    id: alert.id,
-    category: alert.category,
-    severity: alert.severity,
-    title: alert.title,
-    message: alert.message,
-    safetyInstructions: alert.safetyInstructions,
-    targetZone: zones.map((zone) => zone.name).join(', ') || 'Whole barangay',
-    targetZoneId: zones[0]?.id ?? null,
-    source: alert.source,
-    publishedAt: alert.publishedAt ?? alert.createdAt,
-    expiresAt: alert.expiresAt,
+/** A server alert (`ApiSafetyAlert`), every zone named; anything but a record fails with an `AppError`. */
+export function toSafetyAlert(value: unknown): SafetyAlert {
+  const alert = wireRecord(value);
+  const zones = wireRecords(alert.targetZones);
+  return withoutAbsent<SafetyAlert>({
+    id: wireText(alert.id),
+    category: wireEnum<SafetyAlertCategory>(alert.category),
+    severity: wireEnum<SafetyAlertSeverity>(alert.severity),
+    title: wireText(alert.title),
+    message: wireText(alert.message),
+    safetyInstructions: wireTexts(alert.safetyInstructions),
+    targetZone: zones.flatMap((zone) => wireText(zone.name) ?? []).join(', ') || 'Whole barangay',
+    targetZoneId: wireText(zones[0]?.id) ?? null,
+    source: wireText(alert.source),
+    publishedAt: wireText(alert.publishedAt) ?? wireText(alert.createdAt),
+    expiresAt: wireText(alert.expiresAt),
     isDemoData: false,
-  };
+  });
 }

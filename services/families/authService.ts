@@ -1,4 +1,4 @@
-import { isApiError, type KorvelApiClient } from '../../api-client';
+import { isApiError, wireRecord, wireText, type KorvelApiClient } from '../../api-client';
 import { setRememberDevice } from '../apiSession';
 import { ORGANIZATION_CODE } from '../buildConfig';
 import { toResidentProfile } from '../mappers/toResidentProfile';
@@ -6,7 +6,6 @@ import type { EmailVerificationResult } from '../records/EmailVerificationResult
 import type { ResidentProfile } from '../records/ResidentProfile';
 import type { ResidentRegistration } from '../records/ResidentRegistration';
 import type { SignInResult } from '../records/SignInResult';
-import type { ApiResident } from '../wire/ApiResident';
 import { finishSignIn } from './finishSignIn';
 
 export interface AuthService {
@@ -71,13 +70,13 @@ export function createAuthService(api: KorvelApiClient): AuthService {
     },
 
     async requestEmailVerification() {
-      const reply = await api.auth.requestEmailVerification<{ sent: boolean; email: string }>();
-      return { sent: reply.sent, maskedEmail: reply.email };
+      const reply = wireRecord(await api.auth.requestEmailVerification());
+      return { sent: reply.sent === true, maskedEmail: wireText(reply.email) ?? '' };
     },
 
     async confirmEmailVerification(code) {
       await api.auth.confirmEmailVerification(code);
-      return toResidentProfile(await api.residents.me<ApiResident>());
+      return toResidentProfile(await api.residents.me());
     },
   };
 }

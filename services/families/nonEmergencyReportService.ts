@@ -1,4 +1,4 @@
-import { isRecord, type KorvelApiClient } from '../../api-client';
+import { isRecord, wireList, wireRecord, wireText, withoutAbsent, type KorvelApiClient } from '../../api-client';
 import { AppError } from '../../domain';
 import { toNonEmergencyReport } from '../mappers/toNonEmergencyReport';
 import type { NonEmergencyReport } from '../records/NonEmergencyReport';
@@ -6,7 +6,6 @@ import type { NonEmergencyReportInput } from '../records/NonEmergencyReportInput
 import type { ReportDraftSummary, WithdrawnDraft } from '../records/ReportDraftSummary';
 import type { ReportSubcategory } from '../records/ReportSubcategory';
 import { reportDraftStorage } from '../reportDraftStorage';
-import type { ApiCategory } from '../wire/ApiCategory';
 import type { ApiCommunityReport } from '../wire/ApiCommunityReport';
 import { notFoundAsNull } from './notFoundAsNull';
 import { reportBody } from './reportBody';
@@ -29,14 +28,16 @@ function draftSummary(id: string, description: string): ReportDraftSummary {
   return { id, referenceCode: 'Draft', status: 'draft', description, createdAt: new Date().toISOString() };
 }
 
-function toSubcategory(category: ApiCategory): ReportSubcategory {
-  return {
-    id: category.id,
-    categoryId: category.id,
-    label: category.name,
-    description: category.description ?? '',
-    ...(category.icon && { icon: category.icon }),
-  };
+function toSubcategory(value: unknown): ReportSubcategory {
+  const category = wireRecord(value);
+  const id = wireText(category.id);
+  return withoutAbsent<ReportSubcategory>({
+    id,
+    categoryId: id,
+    label: wireText(category.name),
+    description: wireText(category.description) ?? '',
+    icon: wireText(category.icon) || undefined,
+  });
 }
 
 export function createNonEmergencyReportService(api: KorvelApiClient): NonEmergencyReportService {
@@ -102,8 +103,7 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
     },
 
     async listSubcategories() {
-      const categories = await api.categories.list<ApiCategory[]>({ type: 'non_emergency' });
-      return categories.map(toSubcategory);
+      return wireList(await api.categories.list({ type: 'non_emergency' })).map(toSubcategory);
     },
   };
 }

@@ -1,4 +1,5 @@
-import type { KorvelApiClient } from '../../api-client';
+import { UNREADABLE_REPLY, wireNumber, wireRecord, type KorvelApiClient } from '../../api-client';
+import { AppError } from '../../domain';
 import { toNotification } from '../mappers/toNotification';
 import type { Notification } from '../records/Notification';
 import type { ApiNotification } from '../wire/ApiNotification';
@@ -15,12 +16,14 @@ export interface NotificationService {
 export function createNotificationService(api: KorvelApiClient): NotificationService {
   return {
     async list() {
-      const page = await api.notifications.list<ApiNotification>(INBOX_PAGE);
-      return page.data.map(toNotification);
+      const page = wireRecord(await api.notifications.list<ApiNotification>(INBOX_PAGE));
+      return Array.isArray(page.data) ? page.data.map(toNotification) : [];
     },
     async unreadCount() {
-      const reply = await api.notifications.unreadCount<{ unreadCount: number }>();
-      return reply.unreadCount;
+      const count = wireNumber(wireRecord(await api.notifications.unreadCount()).unreadCount);
+      // The count is all the reply says; without it there is nothing to show.
+      if (count === undefined) throw new AppError('unreadable_reply', UNREADABLE_REPLY);
+      return count;
     },
     async markRead(id) {
       await api.notifications.markRead(id);

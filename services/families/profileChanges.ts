@@ -1,7 +1,7 @@
+import { wireRecords, wireText, type WireRecord } from '../../api-client';
 import type { ProfileUpdate } from '../records/ProfileUpdate';
 import { primaryEntry } from '../mappers/primaryEntry';
 import { streetLine } from '../mappers/streetLine';
-import type { ApiResident } from '../wire/ApiResident';
 
 const ADDRESS_FIELDS = ['streetAddress', 'barangay', 'city', 'province'] as const;
 const AVATAR_PATH = /\/media\/([^/]+)\/content$/;
@@ -24,22 +24,23 @@ function avatarMediaId(avatarUrl: string): string | null {
 export const touchesAddress = (update: ProfileUpdate): boolean =>
   ADDRESS_FIELDS.some((field) => update[field] !== undefined);
 
-function addressChange(update: ProfileUpdate, resident: ApiResident) {
-  const stored = primaryEntry(resident.addresses);
-  const storedStreet = stored?.streetAddress ?? '';
+function addressChange(update: ProfileUpdate, resident: WireRecord) {
+  const stored = primaryEntry(wireRecords(resident.addresses));
+  const storedStreet = wireText(stored?.streetAddress) ?? '';
   // The profile shows street and purok joined; handed back unchanged, it means the stored street,
   // or the purok would be added to the street once more with every save.
   const street =
     update.streetAddress !== undefined && update.streetAddress === streetLine(stored)
       ? storedStreet
       : update.streetAddress ?? storedStreet;
+  const purok = wireText(stored?.purok);
   return {
     streetAddress: street,
-    ...(stored?.purok != null && { purok: stored.purok }),
-    barangay: update.barangay ?? stored?.barangay ?? '',
-    city: update.city ?? stored?.city ?? '',
-    province: update.province ?? stored?.province ?? '',
-    zoneId: stored?.zoneId ?? null,
+    ...(purok !== undefined && { purok }),
+    barangay: update.barangay ?? wireText(stored?.barangay) ?? '',
+    city: update.city ?? wireText(stored?.city) ?? '',
+    province: update.province ?? wireText(stored?.province) ?? '',
+    zoneId: wireText(stored?.zoneId) ?? null,
   };
 }
 
@@ -47,7 +48,7 @@ function addressChange(update: ProfileUpdate, resident: ApiResident) {
  * The change record of residents/me for the given parts of an update, in the server's order.
  * `resident` is the stored record; it is needed only when the update touches the address.
  */
-export function profileChanges(update: ProfileUpdate, resident?: ApiResident) {
+export function profileChanges(update: ProfileUpdate, resident?: WireRecord) {
   const { fullName, mobileNumber, avatarUrl, emergencyContact } = update;
   return {
     ...(fullName !== undefined && splitName(fullName)),

@@ -1,4 +1,4 @@
-import type { KorvelApiClient } from '../../api-client';
+import { wireRecord, type KorvelApiClient } from '../../api-client';
 import { toResidentProfile } from '../mappers/toResidentProfile';
 import type { ProfileUpdate } from '../records/ProfileUpdate';
 import type { ResidentProfile } from '../records/ResidentProfile';
@@ -18,7 +18,7 @@ export function createResidentService(api: KorvelApiClient): ResidentService {
     getProfile: async () => toResidentProfile(await readResident()),
 
     async updateProfile(_userId, update) {
-      const stored = touchesAddress(update) ? await readResident() : undefined;
+      const stored = touchesAddress(update) ? wireRecord(await readResident()) : undefined;
       const changes = profileChanges(update, stored);
       if (Object.keys(changes).length === 0) return toResidentProfile(await readResident());
       return toResidentProfile(await api.residents.updateMe<ApiResident>(changes));

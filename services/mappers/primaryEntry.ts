@@ -1,7 +1,4 @@
 /** The first entry marked primary, else the first entry, else none. */
-export function primaryEntry<T extends { isPrimary?: boolean | null }>(
-  entries: readonly T[] | null | undefined,
-): T | undefined {
-  const list = entries ?? [];
-  return list.find((entry) => entry.isPrimary === true) ?? list[0];
+export function primaryEntry<T extends { isPrimary?: unknown }>(entries: readonly T[]): T | undefined {
+  return entries.find((entry) => entry.isPrimary === true) ?? entries[0];
 }

@@ -1,4 +1,4 @@
-import type { ApiSafetyAlert } from '../../api-client';
+import { UNREADABLE_REPLY, type ApiSafetyAlert } from '../../api-client';
 import type { ApiCommunityReport } from '../wire/ApiCommunityReport';
 import type { ApiEmergencyContact } from '../wire/ApiEmergencyContact';
 import type { ApiNotification } from '../wire/ApiNotification';
@@ -350,5 +350,42 @@ describe('toNotification', () => {
 
   it('keeps the read time', () => {
     expect(toNotification(notification({ readAt: UPDATED })).readAt).toBe(UPDATED);
+  });
+});
+
+describe('records of the wrong shape', () => {
+  const MAPPERS: [string, (value: unknown) => unknown][] = [
+    ['toResidentProfile', toResidentProfile],
+    ['toNonEmergencyReport', toNonEmergencyReport],
+    ['toSafetyAlert', toSafetyAlert],
+    ['toEmergencyContact', toEmergencyContact],
+    ['toNotification', toNotification],
+  ];
+
+  it.each(MAPPERS.flatMap(([name, map]) => [null, 'x', [{}]].map((value): [string, unknown, (value: unknown) => unknown] => [name, value, map])))(
+    '%s fails for %j with a sentence for the resident',
+    (_name, value, map) => {
+      expect(() => map(value)).toThrow(expect.objectContaining({ name: 'AppError', userMessage: UNREADABLE_REPLY }));
+    },
+  );
+
+  // A member of the wrong type counts as absent, as a missing one does.
+  it.each<[string, () => unknown, unknown]>([
+    ['addresses as an object', () => toResidentProfile({ ...resident(), addresses: { 0: address } }).city, ''],
+    ['null among the addresses', () => toResidentProfile({ ...resident(), addresses: [null, address] }).city, 'Lindaro'],
+    ['a street as a number', () => toResidentProfile({ ...resident(), addresses: [{ ...address, streetAddress: 12 }] }).streetAddress, 'Purok 3'],
+    ['contacts holding text', () => toResidentProfile({ ...resident(), emergencyContacts: ['Jose'] }).emergencyContact, { name: '', mobileNumber: '' }],
+    ['an avatar id as a number', () => 'avatarUrl' in toResidentProfile({ ...resident(), avatarMediaId: 42 }), false],
+    ['report messages as an object', () => toNonEmergencyReport({ ...report(), messages: { id: 'm' } }).updates, []],
+    ['null in the report history', () => toNonEmergencyReport({ ...report(), statusHistory: [null] }).statusHistory, []],
+    ['a report latitude as text', () => toNonEmergencyReport({ ...report(), latitude: '14.5' }).location.point, undefined],
+    ['alert zones holding null', () => toSafetyAlert({ ...alert(), targetZones: [null] }).targetZone, 'All zones'],
+    ['alert instructions as text', () => toSafetyAlert({ ...alert(), safetyInstructions: 'Stay inside' }).safetyInstructions, []],
+    ['contact coordinates as text', () => toEmergencyContact({ ...contact(), latitude: '14.5', longitude: '121' }).coordinates, undefined],
+    ['a notification target as text', () => toNotification({ ...notification(), target: 'rpt_1' }).target, { kind: 'none' }],
+    ['a target id as a number', () => toNotification({ ...notification(), target: { requestId: 7, alertId: 'al_1' } }).target, { kind: 'safety_alert', alertId: 'al_1' }],
+    ['a read time as a number', () => toNotification({ ...notification(), readAt: 0 }).readAt, null],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toStrictEqual(expected);
   });
 });

@@ -1,35 +1,48 @@
-import type { NonEmergencyReport } from '../records/NonEmergencyReport';
-import type { ApiCommunityReport } from '../wire/ApiCommunityReport';
+import { wireEnum, wireNumber, wireRecord, wireRecords, wireText, withoutAbsent } from '../../api-client';
+import type { NonEmergencyStatus } from '../../domain';
+import type { NonEmergencyReport, ReportStatusEntry, ReportUpdate } from '../records/NonEmergencyReport';
 
-export function toNonEmergencyReport(report: ApiCommunityReport): NonEmergencyReport {
-  const { latitude, longitude } = report;
-  return {
-    id: report.id,
-    referenceCode: report.referenceNumber,
-    residentId: report.residentId ?? '',
+/** The server's community report (`ApiCommunityReport`); anything but a record fails with an `AppError`. */
+export function toNonEmergencyReport(value: unknown): NonEmergencyReport {
+  const report = wireRecord(value);
+  const latitude = wireNumber(report.latitude);
+  const longitude = wireNumber(report.longitude);
+  const createdAt = wireText(report.createdAt);
+  return withoutAbsent<NonEmergencyReport>({
+    id: wireText(report.id),
+    referenceCode: wireText(report.referenceNumber),
+    residentId: wireText(report.residentId) ?? '',
     category: 'other',
-    ...(report.categoryId != null && { subcategoryId: report.categoryId }),
-    ...(report.categoryLabel != null && { subcategoryLabel: report.categoryLabel }),
-    status: report.status,
-    location: {
-      ...(latitude != null && longitude != null && { point: { latitude, longitude } }),
-      formattedAddress: report.formattedAddress ?? '',
+    subcategoryId: wireText(report.categoryId),
+    subcategoryLabel: wireText(report.categoryLabel),
+    status: wireEnum<NonEmergencyStatus>(report.status),
+    location: withoutAbsent<NonEmergencyReport['location']>({
+      point: latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined,
+      formattedAddress: wireText(report.formattedAddress) ?? '',
       source: 'manual',
-      capturedAt: report.createdAt,
-    },
-    description: report.description,
+      capturedAt: createdAt,
+    }),
+    description: wireText(report.description),
     attachments: [],
-    statusHistory: (report.statusHistory ?? []).map((change) => ({
-      status: change.toStatus,
-      at: change.createdAt,
-    })),
+    statusHistory: wireRecords(report.statusHistory).map((change) =>
+      withoutAbsent<ReportStatusEntry>({
+        status: wireEnum<NonEmergencyStatus>(change.toStatus),
+        at: wireText(change.createdAt),
+      }),
+    ),
     // The resident's own messages are already on the phone's side of the conversation.
-    updates: (report.messages ?? [])
+    updates: wireRecords(report.messages)
       .filter((message) => message.fromResident !== true)
-      .map((message) => ({ id: message.id, message: message.message, at: message.createdAt })),
-    createdAt: report.createdAt,
-    updatedAt: report.updatedAt,
+      .map((message) =>
+        withoutAbsent<ReportUpdate>({
+          id: wireText(message.id),
+          message: wireText(message.message),
+          at: wireText(message.createdAt),
+        }),
+      ),
+    createdAt,
+    updatedAt: wireText(report.updatedAt),
     isDraft: false,
     isDemoData: false,
-  };
+  });
 }

@@ -1,22 +1,29 @@
+import { wireEnum, wireObject, wireRecord, wireText, withoutAbsent } from '../../api-client';
+import type { NotificationType } from '../../domain';
 import type { Notification, NotificationTarget } from '../records/Notification';
-import type { ApiNotification, ApiNotificationTarget } from '../wire/ApiNotification';
 
-function toTarget(target: ApiNotificationTarget | null | undefined): NotificationTarget {
-  if (target?.requestId) return { kind: 'emergency_request', requestId: target.requestId };
-  if (target?.reportId) return { kind: 'non_emergency_report', reportId: target.reportId };
-  if (target?.alertId) return { kind: 'safety_alert', alertId: target.alertId };
+function toTarget(value: unknown): NotificationTarget {
+  const target = wireObject(value);
+  const requestId = wireText(target?.requestId);
+  if (requestId) return { kind: 'emergency_request', requestId };
+  const reportId = wireText(target?.reportId);
+  if (reportId) return { kind: 'non_emergency_report', reportId };
+  const alertId = wireText(target?.alertId);
+  if (alertId) return { kind: 'safety_alert', alertId };
   return { kind: 'none' };
 }
 
-export function toNotification(notification: ApiNotification): Notification {
-  return {
-    id: notification.id,
-    type: notification.type,
-    title: notification.title,
-    body: notification.body,
+/** The server's notification (`ApiNotification`); anything but a record fails with an `AppError`. */
+export function toNotification(value: unknown): Notification {
+  const notification = wireRecord(value);
+  return withoutAbsent<Notification>({
+    id: wireText(notification.id),
+    type: wireEnum<NotificationType>(notification.type),
+    title: wireText(notification.title),
+    body: wireText(notification.body),
     userId: '',
-    createdAt: notification.createdAt,
-    readAt: notification.readAt ?? null,
+    createdAt: wireText(notification.createdAt),
+    readAt: wireText(notification.readAt) ?? null,
     target: toTarget(notification.target),
-  };
+  });
 }

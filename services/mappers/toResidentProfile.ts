@@ -1,11 +1,11 @@
+import { wireFlag, wireRecord, wireRecords, wireText, withoutAbsent } from '../../api-client';
 import type { ResidentProfile } from '../records/ResidentProfile';
-import type { ApiResident } from '../wire/ApiResident';
 import { mediaContentPath } from './mediaContentPath';
 import { primaryEntry } from './primaryEntry';
 import { streetLine } from './streetLine';
 
 // An id that cannot stand as a path segment names no photo; the profile is still good without it.
-function avatarPath(mediaId: string | null | undefined): string | undefined {
+function avatarPath(mediaId: string | undefined): string | undefined {
   if (!mediaId) return undefined;
   try {
     return mediaContentPath(mediaId);
@@ -14,31 +14,32 @@ function avatarPath(mediaId: string | null | undefined): string | undefined {
   }
 }
 
-export function toResidentProfile(resident: ApiResident): ResidentProfile {
-  const address = primaryEntry(resident.addresses);
-  const contact = primaryEntry(resident.emergencyContacts);
-  const avatarUrl = avatarPath(resident.avatarMediaId);
-  return {
-    id: resident.id,
-    fullName: resident.fullName,
-    email: resident.email,
+/** The server's resident record (`ApiResident`); anything but a record fails with an `AppError`. */
+export function toResidentProfile(value: unknown): ResidentProfile {
+  const resident = wireRecord(value);
+  const address = primaryEntry(wireRecords(resident.addresses));
+  const contact = primaryEntry(wireRecords(resident.emergencyContacts));
+  return withoutAbsent<ResidentProfile>({
+    id: wireText(resident.id),
+    fullName: wireText(resident.fullName),
+    email: wireText(resident.email),
     role: 'resident',
-    mobileNumber: resident.mobileNumber ?? '',
-    createdAt: resident.createdAt,
-    updatedAt: resident.updatedAt,
+    mobileNumber: wireText(resident.mobileNumber) ?? '',
+    createdAt: wireText(resident.createdAt),
+    updatedAt: wireText(resident.updatedAt),
     isVerified: resident.verificationStatus === 'verified',
-    isEmailVerified: Boolean(resident.emailVerifiedAt),
-    barangay: address?.barangay ?? '',
+    isEmailVerified: Boolean(wireText(resident.emailVerifiedAt)),
+    barangay: wireText(address?.barangay) ?? '',
     streetAddress: streetLine(address),
-    city: address?.city ?? '',
-    province: address?.province ?? '',
-    emergencyContact: {
-      name: contact?.name ?? '',
-      mobileNumber: contact?.mobileNumber ?? '',
-      ...(contact?.relationship != null && { relationship: contact.relationship }),
-    },
-    isSenior: resident.isSenior,
-    hasDisability: resident.hasDisability,
-    ...(avatarUrl !== undefined && { avatarUrl }),
-  };
+    city: wireText(address?.city) ?? '',
+    province: wireText(address?.province) ?? '',
+    emergencyContact: withoutAbsent({
+      name: wireText(contact?.name) ?? '',
+      mobileNumber: wireText(contact?.mobileNumber) ?? '',
+      relationship: wireText(contact?.relationship),
+    }),
+    isSenior: wireFlag(resident.isSenior),
+    hasDisability: wireFlag(resident.hasDisability),
+    avatarUrl: avatarPath(wireText(resident.avatarMediaId)),
+  });
 }
