@@ -108,7 +108,8 @@ export function Button({
         ) : (
           <>
             {icon !== undefined && <AppIcon name={icon} size={20} color={look.content} />}
-            <Text variant={size === 'lg' ? 'buttonLarge' : 'button'} color={look.content}>
+            {/* One line: the height is fixed, so a long label is cut rather than spilled. */}
+            <Text variant={size === 'lg' ? 'buttonLarge' : 'button'} color={look.content} numberOfLines={1}>
               {label}
             </Text>
           </>
