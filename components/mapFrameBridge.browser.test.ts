@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-// The browser's map web view for real: the bridge bundled as the web build ships it, the real
-// map page in a sandboxed iframe, messages over postMessage, tiles from 127.0.0.1.
+// The browser's map web view for real: the bridge, and the React web view over it under React DOM,
+// the real map page in a sandboxed iframe, messages over postMessage, tiles from 127.0.0.1.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -33,6 +33,7 @@ body { margin: 0; }
 <script src="/bridge.js"></script></body></html>`;
 
 let bridgeScript = '';
+let webViewScript = '';
 const tilesAsked: string[] = [];
 const server = http.createServer((req, res) => {
   const url = req.url ?? '';
@@ -40,6 +41,8 @@ const server = http.createServer((req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(HOST_PAGE);
   } else if (url === '/bridge.js') {
     res.writeHead(200, { 'content-type': 'text/javascript' }).end(bridgeScript);
+  } else if (url === '/web-view.js') {
+    res.writeHead(200, { 'content-type': 'text/javascript' }).end(webViewScript);
   } else if (url.startsWith('/tiles/')) {
     tilesAsked.push(url.slice('/tiles/'.length).replace(/\.png$/, ''));
     res.writeHead(200, { 'content-type': 'image/png' }).end(TILE);
@@ -47,6 +50,34 @@ const server = http.createServer((req, res) => {
     res.writeHead(404).end();
   }
 });
+
+// Mounts the web view in #first; `window.drawMap` draws it again with other props.
+const WEB_VIEW_ENTRY = `
+import { createRef } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { View } from 'react-native';
+import { MapWebView } from './MapWebView.web';
+
+const handle = createRef();
+const root = createRoot(document.getElementById('first'));
+window.received = { first: [] };
+window.inject = (script) => handle.current.injectJavaScript(script);
+window.drawMap = (html, interactive) =>
+  flushSync(() =>
+    root.render(
+      // As in the preview's frame: a box of its own height that the web view fills.
+      <View style={{ height: '100%' }}>
+        <MapWebView
+          ref={handle}
+          html={html}
+          interactive={interactive}
+          onMessage={(data) => window.received.first.push(data)}
+        />
+      </View>,
+    ),
+  );
+`;
 
 let base = '';
 let browser: Browser;
@@ -63,6 +94,19 @@ beforeAll(async () => {
     write: false,
   });
   bridgeScript = bundle.outputFiles[0].text;
+  // The React web view as the web build draws it: react-native-web under React DOM.
+  const app = await build({
+    stdin: { contents: WEB_VIEW_ENTRY, resolveDir: __dirname, loader: 'tsx' },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    define: { 'process.env.NODE_ENV': '"production"' },
+    write: false,
+  });
+  webViewScript = app.outputFiles[0].text;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   browser = await launchBrowser();
@@ -267,5 +311,72 @@ describe('the map web view of the web build', () => {
       { x: FRAME.left + FRAME.width / 2, y: FRAME.top + FRAME.height / 2 - 12 },
     );
     expect(now).toBe('IFRAME');
+  });
+});
+
+describe('the React web view over the bridge', () => {
+  type AppWindow = Window & {
+    drawMap: (html: string, interactive: boolean) => void;
+    inject: (script: string) => void;
+    received: Record<string, string[]>;
+  };
+
+  async function openApp() {
+    const page = await openHost();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addScriptTag({ url: '/web-view.js' });
+    return { page, errors };
+  }
+
+  async function draw(page: Page, html: string, interactive: boolean) {
+    await page.evaluate(({ html, interactive }) => (window as unknown as AppWindow).drawMap(html, interactive), {
+      html,
+      interactive,
+    });
+  }
+
+  const readyCount = async (page: Page) =>
+    (await received(page, 'first')).filter((data) => JSON.parse(data).type === 'ready').length;
+
+  it('shows the page, passes a drop up, runs injected script, and follows its props', async () => {
+    const { page, errors } = await openApp();
+    const html = mapPage(MANILA, [{ id: 'incident', at: MANILA }]);
+    await draw(page, html, true);
+    await waitForMessage(page, 'first', 'ready');
+    const frame = (await (await page.$('#first iframe'))!.contentFrame())!;
+    await frame.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+
+    await drag(page, { x: FRAME.width / 2, y: FRAME.height / 2 - 12 }, { x: 90, y: 120 });
+    await waitForMessage(page, 'first', 'markerDragEnd');
+    const drop = (await received(page, 'first')).map(readDroppedPoint).find(Boolean)!;
+    expect(drop.latitude).toBeCloseTo(pointInFrame(MANILA, 90, 120).latitude, 6);
+
+    // An equal page text, drawn again, keeps the page and the dropped pin.
+    await draw(page, html, true);
+    const [kept] = await pinTips(frame);
+    expect(kept.x).toBeCloseTo(90, 0);
+    expect(await readyCount(page)).toBe(1);
+
+    await page.evaluate((script) => (window as unknown as AppWindow).inject(script), setCenterScript(drop));
+    await frame.waitForFunction(
+      (x) => Math.abs(document.querySelector('.pin')!.getBoundingClientRect().left + 11 - x) < 0.5,
+      FRAME.width / 2,
+    );
+
+    // Not interactive: touches reach what lies behind the map.
+    await draw(page, html, false);
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.tagName,
+      { x: FRAME.left + 30, y: FRAME.top + 30 },
+    );
+    expect(hit).not.toBe('IFRAME');
+
+    // A new page text starts the map over.
+    await draw(page, mapPage({ latitude: 14.62, longitude: 121.01 }, []), false);
+    await page.waitForFunction(
+      () => (window as unknown as AppWindow).received.first.filter((d) => d.includes('"ready"')).length === 2,
+    );
+    expect(errors).toEqual([]);
   });
 });
