@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { UploadRejectedError } from '../api-client';
 import { toUserMessage } from '../domain';
 import { haptics, useServices } from '../services';
@@ -122,13 +122,10 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
               {photo.uploadState === 'uploading' ? (
                 <View
                   testID={`photo-uploading-${photo.id}`}
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    backgroundColor: colors.overlay,
-                  }}
+                  style={[
+                    StyleSheet.absoluteFill,
+                    { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay },
+                  ]}
                 >
                   <ActivityIndicator color={palette.white} />
                 </View>
@@ -136,14 +133,10 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
               {photo.uploadState === 'failed' ? (
                 <View
                   testID={`photo-failed-${photo.id}`}
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: spacing[1],
-                    backgroundColor: colors.overlay,
-                  }}
+                  style={[
+                    StyleSheet.absoluteFill,
+                    { alignItems: 'center', justifyContent: 'center', gap: spacing[1], backgroundColor: colors.overlay },
+                  ]}
                 >
                   <AppIcon name="CircleAlert" size={22} color={palette.white} />
                   <Text variant="caption" weight="semibold" color={palette.white}>

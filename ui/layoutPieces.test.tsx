@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { drawnIconNames } from '../test-support/drawnIcons';
-import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import { kitMetrics, renderKit, resetKitPreferences } from '../test-support/kitHarness';
 import { darkColors, lightColors } from '../theme';
 import { Callout } from './Callout';
 import { DemoDataBadge } from './DemoDataBadge';
 import { ListRow } from './ListRow';
 import { OfflineNotice } from './OfflineNotice';
+import { ScreenContainer } from './ScreenContainer';
 import { SectionHeader } from './SectionHeader';
 
 afterEach(resetKitPreferences);
@@ -71,5 +73,48 @@ describe('ListRow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sign out')).toHaveStyle({ color: lightColors.danger });
+  });
+});
+
+describe('ScreenContainer', () => {
+  // The nearest host view that holds the footer's content.
+  function footerBar(): ReactTestInstance {
+    let node = screen.getByText('Send').parent;
+    while (node && String(node.type) !== 'View') node = node.parent;
+    if (!node) throw new Error('No footer bar');
+    return node;
+  }
+
+  it.each([
+    ['above the bottom safe-area inset', undefined, kitMetrics.insets.bottom + 12],
+    ['without the inset when the bottom edge is off', { bottom: false }, 12],
+  ])('puts its footer %s', (_name, edges, bottom) => {
+    renderKit(
+      <ScreenContainer footer={<NativeText>Send</NativeText>} edges={edges}>
+        <NativeText>Body</NativeText>
+      </ScreenContainer>,
+    );
+    expect(footerBar()).toHaveStyle({
+      paddingTop: 12,
+      paddingBottom: bottom,
+      borderTopWidth: 1,
+      backgroundColor: lightColors.surface,
+    });
+  });
+
+  it('scrolls with taps reaching controls under an open keyboard, and lets the caller win', () => {
+    renderKit(
+      <ScreenContainer scroll scrollProps={{ keyboardShouldPersistTaps: 'always', testID: 'body' }}>
+        <NativeText>Body</NativeText>
+      </ScreenContainer>,
+    );
+    const scroll = screen.getByTestId('body');
+    expect(scroll).toHaveProp('keyboardShouldPersistTaps', 'always');
+    expect(scroll).toHaveProp('showsVerticalScrollIndicator', false);
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 20,
+      paddingTop: 16,
+      paddingBottom: 24,
+    });
   });
 });
