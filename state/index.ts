@@ -9,6 +9,7 @@ export {
   type EmergencyDraftState,
 } from './stores/useEmergencyDraft';
 export { useReportDraft, type ReportDraft, type ReportDraftState } from './stores/useReportDraft';
+export { useFilterStore, usePersistedFilters, type FilterStoreState } from './stores/usePersistedFilters';
 export { createQueryClient, isFocusedAppState, queryClient } from './cache/queryClient';
 export { qk } from './cache/qk';
 export { useCurrentUserId } from './cache/useCurrentUserId';
@@ -21,6 +22,7 @@ export {
   useRequests,
   useSubmitFeedback,
 } from './operations/requests';
+export { useRememberFeedback, useRequestFeedback, type RequestFeedback } from './operations/requestFeedback';
 export {
   useCancelReport,
   useCreateReport,
