@@ -1,10 +1,12 @@
 // Measures the API library against the fake server on loopback: the HTTP client's overhead over
-// bare fetch, a whole 20-page list read, and realtime events through the duplicate window.
+// bare fetch, a whole 20-page list read, and realtime events through the duplicate window; then
+// the web app's bundle and start beside a blank app's.
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 
 import { HttpClient, MemoryTokenStore, RealtimeClient } from '../api-client';
 import { buildNotification, SEED, startFakeServer } from '../fake-server';
+import { benchWeb } from './benchWeb';
 
 const REQUEST_ROUNDS = 5;
 const REQUESTS_PER_ROUND = 1000;
@@ -108,6 +110,7 @@ async function main(): Promise<void> {
   } finally {
     await server.close();
   }
+  await benchWeb();
 }
 
 main().catch((failure: unknown) => {
