@@ -1,3 +1,4 @@
+// Import this folder as '<path>/app/index': a bare '<path>/app' resolves to app.json first.
 export { RootLayout } from './RootLayout';
 export { RootNavigator } from './RootNavigator';
 export { AppProviders } from './AppProviders';

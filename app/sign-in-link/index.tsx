@@ -38,7 +38,7 @@ function LinkLanding({ token }: { token: string }) {
           <SecondaryButton
             label="Go to sign in"
             fullWidth={false}
-            style={{ marginTop: spacing[3] }}
+            style={{ marginTop: spacing[3], alignSelf: 'center' }}
             onPress={() => router.replace('/(auth)/sign-in')}
           />
         </>
