@@ -19,3 +19,4 @@ export { Onboarding } from './onboarding';
 export { SignIn } from './sign-in';
 export { ResidentSignInLink } from './sign-in-link';
 export { Register } from './register';
+export { Home } from './home';

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { Home } from '../../../app';
 
-export default function Home() {
-  return <PlaceholderScreen title="Home" />;
+export default function HomeRoute() {
+  return <Home />;
 }

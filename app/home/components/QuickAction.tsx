@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { haptics } from '../../../services';
+import { AppIcon, useTheme, type IconName, type Tone } from '../../../theme';
+import { Card, PressableScale, Text } from '../../../ui';
+
+export interface QuickActionProps {
+  icon: IconName;
+  tone: Tone;
+  label: string;
+  hint: string;
+  onPress: () => void;
+}
+
+const CHIP = 40;
+const ICON = 22;
+
+/** A tile of Home's quick actions; two share a row. */
+export function QuickAction({ icon, tone, label, hint, onPress }: QuickActionProps) {
+  const theme = useTheme();
+  const colours = theme.tone(tone);
+  return (
+    <PressableScale
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      onPress={() => {
+        haptics.light();
+        onPress();
+      }}
+    >
+      <Card variant="flat" style={{ gap: theme.spacing[2] }}>
+        <View style={[styles.chip, { backgroundColor: colours.soft, borderRadius: theme.radius.md }]}>
+          <AppIcon name={icon} size={ICON} color={colours.fg} />
+        </View>
+        <Text variant="bodyStrong">{label}</Text>
+        <Text variant="caption" color={theme.colors.textSecondary}>
+          {hint}
+        </Text>
+      </Card>
+    </PressableScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1 },
+  chip: { width: CHIP, height: CHIP, alignItems: 'center', justifyContent: 'center' },
+});

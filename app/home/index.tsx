@@ -1,0 +1,276 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  ActiveRequestCard,
+  EmergencyActionCard,
+  LocationCard,
+  SafetyAlertBanner,
+  SafetyAlertCard,
+} from '../../components';
+import type { EmergencyType } from '../../domain';
+import {
+  useActiveAlerts,
+  useActiveRequest,
+  useAuthStore,
+  useConnectivity,
+  useEmergencyDraft,
+  useLocation,
+  useRefreshAll,
+  useUnreadCount,
+} from '../../state';
+import { AppIcon, useTheme, useThemeToggle } from '../../theme';
+import {
+  Avatar,
+  Callout,
+  Card,
+  ConfirmDialog,
+  IconButton,
+  PressableScale,
+  ScreenContainer,
+  SectionHeader,
+  Skeleton,
+  Text,
+} from '../../ui';
+import { CommunityAnnouncement } from './components/CommunityAnnouncement';
+import { QuickAction } from './components/QuickAction';
+import {
+  activeRequestMessage,
+  alertsSection,
+  displayName,
+  emergencyTap,
+  firstName,
+  greeting,
+  homeAlerts,
+  homeLocation,
+  HOME_EMERGENCY_TYPES,
+  themeToggleLook,
+} from './model';
+
+const TILE_WIDTH = '47.8%';
+const TILE_GAP = 12;
+
+/** The first tab: where an emergency request starts. */
+export function Home() {
+  const router = useRouter();
+  const theme = useTheme();
+  const { colors, spacing, radius } = theme;
+  const insets = useSafeAreaInsets();
+  const user = useAuthStore((state) => state.user);
+  const { isOffline } = useConnectivity();
+  const active = useActiveRequest();
+  const alerts = useActiveAlerts();
+  const unread = useUnreadCount();
+  const location = useLocation();
+  const { isDark, toggle } = useThemeToggle();
+  const refreshAll = useRefreshAll();
+  const [refreshing, setRefreshing] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+
+  const activeRequest = active.data ?? null;
+  const { banner } = homeAlerts(alerts.data);
+  const section = alertsSection(alerts);
+  const place = homeLocation(location.status, location.location);
+  const toggleLook = themeToggleLook(isDark);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await Promise.allSettled([refreshAll(), location.refresh()]);
+    setRefreshing(false);
+  };
+
+  const onEmergency = (type: EmergencyType) => {
+    if (emergencyTap(activeRequest) === 'dialog') {
+      setDialogShown(true);
+      return;
+    }
+    useEmergencyDraft.getState().start(type, user?.mobileNumber ?? '');
+    router.push({ pathname: '/(app)/emergency/confirm', params: { type } });
+  };
+
+  const viewActive = () => {
+    setDialogShown(false);
+    if (activeRequest) router.push(`/(app)/emergency/${activeRequest.id}`);
+  };
+
+  return (
+    <>
+      <ScreenContainer
+        scroll
+        contentStyle={{ paddingTop: insets.top + spacing[3], gap: spacing[5] }}
+        scrollProps={{
+          refreshControl: (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          ),
+        }}
+      >
+        <View style={[styles.row, { gap: spacing[3] }]}>
+          <PressableScale
+            accessibilityRole="button"
+            accessibilityLabel="View profile"
+            onPress={() => router.push('/(app)/(tabs)/profile')}
+          >
+            <Avatar name={displayName(user?.fullName)} size={44} uri={user?.avatarUrl} />
+          </PressableScale>
+          <View style={styles.grow}>
+            <Text variant="bodySmall" color={colors.textSecondary}>
+              {`${greeting(new Date().getHours())},`}
+            </Text>
+            <Text variant="heading" numberOfLines={1}>
+              {firstName(user?.fullName)}
+            </Text>
+          </View>
+          <IconButton
+            variant="surface"
+            icon={toggleLook.icon}
+            accessibilityLabel={toggleLook.label}
+            onPress={toggle}
+          />
+          <IconButton
+            variant="surface"
+            icon="Bell"
+            accessibilityLabel="Notifications"
+            badgeCount={unread.data ?? 0}
+            onPress={() => router.push('/(app)/notifications')}
+          />
+        </View>
+
+        {isOffline ? (
+          <Callout
+            tone="warning"
+            icon="WifiOff"
+            title="You're offline"
+            message="Emergency submission is paused until you're back online."
+          />
+        ) : null}
+
+        {place.kind === 'skeleton' ? (
+          <Skeleton height={72} radius={radius.lg} />
+        ) : (
+          <LocationCard
+            location={place.location}
+            disabled={place.off}
+            refreshing={place.refreshing}
+            onRefresh={place.canRefresh ? () => void location.refresh() : undefined}
+            onEnableLocation={place.canEnable ? () => void location.requestPermission() : undefined}
+          />
+        )}
+
+        {banner ? (
+          <SafetyAlertBanner alert={banner} onPress={() => router.push(`/(app)/alerts/${banner.id}`)} />
+        ) : null}
+
+        <View style={{ gap: spacing[3] }}>
+          <View style={[styles.row, { gap: spacing[2] }]}>
+            <Text variant="heading" accessibilityRole="header">
+              Report an emergency
+            </Text>
+            <AppIcon name="Zap" size={18} color={colors.danger} />
+          </View>
+          <View style={[styles.grid, { rowGap: TILE_GAP }]}>
+            {HOME_EMERGENCY_TYPES.map((type) => (
+              <View key={type} style={styles.tile}>
+                <EmergencyActionCard type={type} onPress={onEmergency} />
+              </View>
+            ))}
+          </View>
+          <Text variant="caption" color={colors.textSecondary} align="center">
+            Tap a card, then press & hold to send help
+          </Text>
+        </View>
+
+        {activeRequest ? (
+          <View>
+            <SectionHeader title="Your active request" />
+            <ActiveRequestCard
+              request={activeRequest}
+              onPress={() => router.push(`/(app)/emergency/${activeRequest.id}`)}
+            />
+          </View>
+        ) : null}
+
+        <View style={[styles.row, styles.stretch, { gap: spacing[3] }]}>
+          <QuickAction
+            icon="ClipboardList"
+            tone="barangay"
+            label="Report an issue"
+            hint="Non-emergency"
+            onPress={() => router.push('/(app)/report/new')}
+          />
+          <QuickAction
+            icon="PhoneCall"
+            tone="success"
+            label="Emergency contacts"
+            hint="Call directly"
+            onPress={() => router.push('/(app)/(tabs)/contacts')}
+          />
+        </View>
+
+        <View>
+          <SectionHeader
+            title="Latest safety alerts"
+            actionLabel="See all"
+            onAction={() => router.push('/(app)/(tabs)/alerts')}
+          />
+          {section.kind === 'loading' ? <Skeleton height={120} radius={radius.lg} /> : null}
+          {section.kind === 'list' ? (
+            <View style={{ gap: spacing[3] }}>
+              {section.alerts.map((alert) => (
+                <SafetyAlertCard
+                  key={alert.id}
+                  alert={alert}
+                  onPress={() => router.push(`/(app)/alerts/${alert.id}`)}
+                />
+              ))}
+            </View>
+          ) : null}
+          {section.kind === 'allClear' ? (
+            <Card variant="flat">
+              <Text variant="bodySmall" color={colors.textSecondary}>
+                No active safety alerts. Your barangay is all clear.
+              </Text>
+            </Card>
+          ) : null}
+          {section.kind === 'unavailable' ? (
+            <Card variant="flat">
+              <Text variant="bodySmall" color={colors.textSecondary}>
+                Safety alerts could not be loaded. Pull down to try again.
+              </Text>
+            </Card>
+          ) : null}
+        </View>
+
+        <View>
+          <SectionHeader title="Community" />
+          <CommunityAnnouncement />
+        </View>
+      </ScreenContainer>
+
+      <ConfirmDialog
+        visible={dialogShown}
+        title="You have an active request"
+        icon="TriangleAlert"
+        tone="warning"
+        confirmLabel="View active request"
+        cancelLabel="Close"
+        message={activeRequestMessage(activeRequest)}
+        onConfirm={viewActive}
+        onCancel={() => setDialogShown(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stretch: { alignItems: 'stretch' },
+  grow: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { width: TILE_WIDTH },
+});

@@ -1,0 +1,84 @@
+import type { EmergencyRequest } from '../../api-client';
+import type { EmergencyType } from '../../domain';
+import type { SafetyAlert } from '../../services';
+import type { LocationStatus } from '../../state';
+import type { IconName } from '../../theme';
+import type { LocationEvidence } from '../../validation';
+import { locationCardState, type LocationCardState } from '../emergency/locationCardState';
+
+/** The grid's tiles, in this order. */
+export const HOME_EMERGENCY_TYPES: readonly EmergencyType[] = ['police', 'fire', 'ambulance', 'barangay'];
+
+const RESIDENT = 'Resident';
+const LISTED_ALERTS = 2;
+
+/** By the phone's local hour, 0 to 23. */
+export function greeting(hour: number): string {
+  if (hour < 12) return 'Good morning';
+  if (hour < 18) return 'Good afternoon';
+  return 'Good evening';
+}
+
+export function displayName(fullName: string | undefined): string {
+  return fullName?.trim() ? fullName : RESIDENT;
+}
+
+/** The first word of the full name. */
+export function firstName(fullName: string | undefined): string {
+  const [first] = (fullName ?? '').trim().split(/\s+/);
+  return first || RESIDENT;
+}
+
+export function themeToggleLook(isDark: boolean): { icon: IconName; label: string } {
+  return isDark
+    ? { icon: 'Sun', label: 'Switch to light mode' }
+    : { icon: 'Moon', label: 'Switch to dark mode' };
+}
+
+export type HomeLocation = { kind: 'skeleton' } | ({ kind: 'card' } & LocationCardState);
+
+export function homeLocation(status: LocationStatus, location: LocationEvidence | null): HomeLocation {
+  if (status === 'loading' && !location) return { kind: 'skeleton' };
+  return { kind: 'card', ...locationCardState(status, location) };
+}
+
+const isPressing = (alert: SafetyAlert) => alert.severity === 'critical' || alert.severity === 'warning';
+
+/** The most pressing alert for the banner, and the next few for the list, in the query's order. */
+export function homeAlerts(alerts: readonly SafetyAlert[] | undefined): {
+  banner: SafetyAlert | undefined;
+  listed: SafetyAlert[];
+} {
+  const all = alerts ?? [];
+  const banner = all.find(isPressing);
+  return { banner, listed: all.filter((alert) => alert !== banner).slice(0, LISTED_ALERTS) };
+}
+
+export type AlertsSection =
+  | { kind: 'loading' }
+  | { kind: 'list'; alerts: SafetyAlert[] }
+  | { kind: 'allClear' }
+  /** The banner holds the only alert. */
+  | { kind: 'none' }
+  /** Never shown as all clear: a failed read says nothing about the barangay. */
+  | { kind: 'unavailable' };
+
+export function alertsSection(query: {
+  data: readonly SafetyAlert[] | undefined;
+  isError: boolean;
+}): AlertsSection {
+  if (query.data === undefined) return query.isError ? { kind: 'unavailable' } : { kind: 'loading' };
+  if (query.data.length === 0) return { kind: 'allClear' };
+  const { listed } = homeAlerts(query.data);
+  return listed.length > 0 ? { kind: 'list', alerts: listed } : { kind: 'none' };
+}
+
+/** A known active request turns a tile's tap into the dialog that leads to it. */
+export function emergencyTap(active: EmergencyRequest | null | undefined): 'dialog' | 'start' {
+  return active ? 'dialog' : 'start';
+}
+
+export function activeRequestMessage(active: EmergencyRequest | null | undefined): string {
+  if (!active) return '';
+  return `Your ${active.emergencyType} request (${active.referenceCode}) is still being handled. Please track it — you can only have one active emergency at a time.`;
+}
