@@ -1,4 +1,4 @@
-import { Home } from '../../../app';
+import { Home } from '../../../app/index';
 
 export default function HomeRoute() {
   return <Home />;
