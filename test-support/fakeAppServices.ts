@@ -136,6 +136,8 @@ export function fakeAppServices(): AppServices {
       list: jest.fn(async () => []),
       cancel: jest.fn(async () => communityReport({ status: 'cancelled' })),
       listSubcategories: jest.fn(async () => []),
+      listDrafts: jest.fn(async () => []),
+      getDraft: jest.fn(async () => null),
     },
     safetyAlertService: {
       listActive: jest.fn(async () => []),

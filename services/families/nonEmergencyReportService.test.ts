@@ -289,3 +289,83 @@ describe('drafts stored in a shape the app cannot use', () => {
     await expect(AsyncStorage.getItem(REPORT_DRAFTS_STORAGE_KEY)).resolves.toBe(text);
   });
 });
+
+describe('drafts read back from the phone', () => {
+  const service = () => harness.services.nonEmergencyReportService;
+
+  it('gives two drafts saved in the same millisecond ids of their own, and keeps both', async () => {
+    const [first, second] = await atTime(async () => [
+      await service().create(USER, draft),
+      await service().create(USER, { ...draft, description: 'Saved in the same millisecond' }),
+    ]);
+    expect(first.id).toBe('draft-lwvcjk00');
+    expect(second.id).toBe('draft-lwvcjk01');
+    await expect(storedDrafts()).resolves.toEqual({
+      [first.id]: draft,
+      [second.id]: { ...draft, description: 'Saved in the same millisecond' },
+    });
+  });
+
+  it('lists the drafts whole and newest first, dated by their ids, without asking the server', async () => {
+    await atTime(() => service().create(USER, draft));
+    const later = 'draft-lwvcjk99';
+    await AsyncStorage.setItem(
+      REPORT_DRAFTS_STORAGE_KEY,
+      JSON.stringify({ ...(await storedDrafts()), [later]: { ...draft, subcategoryId: undefined, subcategoryLabel: undefined } }),
+    );
+
+    const drafts = await service().listDrafts();
+
+    expect(harness.heard()).toEqual([]);
+    expect(drafts.map((entry) => entry.id)).toEqual([later, 'draft-lwvcjk00']);
+    expect(drafts[1]).toEqual({
+      id: 'draft-lwvcjk00',
+      referenceCode: 'Draft',
+      residentId: '',
+      category: 'sanitation',
+      subcategoryId: 'cat_garbage',
+      subcategoryLabel: 'Missed garbage collection',
+      status: 'draft',
+      location: draft.location,
+      description: draft.description,
+      attachments: draft.attachments,
+      statusHistory: [],
+      updates: [],
+      createdAt: NOW.toISOString(),
+      updatedAt: NOW.toISOString(),
+      isDraft: true,
+      isDemoData: false,
+    });
+    expect(drafts[0]).not.toHaveProperty('subcategoryId');
+  });
+
+  it('reads one draft by its id, nothing for an id the phone does not hold', async () => {
+    await AsyncStorage.setItem(REPORT_DRAFTS_STORAGE_KEY, JSON.stringify({ 'draft-a': draft }));
+    await expect(service().getDraft('draft-a')).resolves.toMatchObject({ id: 'draft-a', isDraft: true, description: draft.description });
+    await expect(service().getDraft('draft-gone')).resolves.toBeNull();
+    await expect(service().getDraft('constructor')).resolves.toBeNull();
+    expect(harness.heard()).toEqual([]);
+  });
+
+  it('fails a read of the drafts that the store refused, rather than answering none', async () => {
+    refuse('getItem');
+    await expect(service().listDrafts()).rejects.toThrow('storage is full');
+    refuse('getItem');
+    await expect(service().getDraft('draft-a')).rejects.toThrow('storage is full');
+  });
+
+  it('reads stored entries as found: skips what cannot draw, drops unreadable photos and unknown categories', async () => {
+    await AsyncStorage.setItem(
+      REPORT_DRAFTS_STORAGE_KEY,
+      JSON.stringify({
+        'draft-text': 'draft',
+        'draft-nowhere': { ...draft, location: null },
+        'draft-odd': { ...draft, category: 'curfew', description: 42, attachments: [draft.attachments[0], { uri: 5 }] },
+      }),
+    );
+    const drafts = await service().listDrafts();
+    expect(drafts).toHaveLength(1);
+    expect(drafts[0]).toMatchObject({ id: 'draft-odd', category: 'other', description: '', attachments: [draft.attachments[0]] });
+    await expect(service().getDraft('draft-nowhere')).resolves.toBeNull();
+  });
+});

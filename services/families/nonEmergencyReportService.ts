@@ -1,6 +1,8 @@
 import { isRecord, wireList, wireRecord, wireText, withoutAbsent, type KorvelApiClient } from '../../api-client';
 import { AppError } from '../../domain';
+import { toDraftReport } from '../mappers/toDraftReport';
 import { toNonEmergencyReport } from '../mappers/toNonEmergencyReport';
+import type { DraftReport } from '../records/DraftReport';
 import type { NonEmergencyReport } from '../records/NonEmergencyReport';
 import type { NonEmergencyReportInput } from '../records/NonEmergencyReportInput';
 import type { ReportDraftSummary, WithdrawnDraft } from '../records/ReportDraftSummary';
@@ -22,6 +24,10 @@ export interface NonEmergencyReportService {
   list(userId: string): Promise<NonEmergencyReport[]>;
   cancel(id: string): Promise<NonEmergencyReport | WithdrawnDraft>;
   listSubcategories(): Promise<ReportSubcategory[]>;
+  /** The drafts kept on the phone, newest first. */
+  listDrafts(): Promise<DraftReport[]>;
+  /** One draft kept on the phone, read whole; nothing when the phone has no such draft. */
+  getDraft(id: string): Promise<DraftReport | null>;
 }
 
 function draftSummary(id: string, description: string): ReportDraftSummary {
@@ -47,8 +53,8 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
   return {
     async create(_userId, input) {
       if (!input.isDraft) return send(input);
-      const id = `draft-${Date.now().toString(36)}`;
       const drafts = await reportDraftStorage.read();
+      const id = reportDraftStorage.newId(drafts);
       await reportDraftStorage.write({ ...drafts, [id]: input });
       return draftSummary(id, input.description);
     },
@@ -104,6 +110,18 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
 
     async listSubcategories() {
       return wireList(await api.categories.list({ type: 'non_emergency' })).map(toSubcategory);
+    },
+
+    async listDrafts() {
+      const drafts = await reportDraftStorage.read();
+      return Object.entries(drafts)
+        .flatMap(([id, stored]) => toDraftReport(id, stored) ?? [])
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    },
+
+    async getDraft(id) {
+      const drafts = await reportDraftStorage.read();
+      return reportDraftStorage.has(drafts, id) ? toDraftReport(id, drafts[id]) : null;
     },
   };
 }

@@ -1,9 +1,11 @@
 import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
+  isDraftId,
   useServices,
   type NonEmergencyReport,
   type NonEmergencyReportInput,
   type ReportDraftSummary,
+  type ReportRecord,
   type WithdrawnDraft,
 } from '../../services';
 import { qk } from '../cache/qk';
@@ -18,11 +20,24 @@ export function useReports() {
   });
 }
 
-export function useReport(id: string | undefined) {
+/** The resident's drafts kept on the phone, under the report list's key so that its invalidations reach them. */
+export function useReportDrafts() {
+  const uid = useCurrentUserId();
   const { nonEmergencyReportService } = useServices();
   return useQuery({
+    queryKey: [...qk.reports(uid), 'drafts'],
+    queryFn: () => nonEmergencyReportService.listDrafts(),
+  });
+}
+
+/** A report, or a draft on the phone read whole: a draft's id never goes to the server. */
+export function useReport(id: string | undefined) {
+  const { nonEmergencyReportService } = useServices();
+  const read = (known: string) =>
+    isDraftId(known) ? nonEmergencyReportService.getDraft(known) : nonEmergencyReportService.getById(known);
+  return useQuery<ReportRecord | null>({
     queryKey: qk.report(id ?? ''),
-    queryFn: id ? () => nonEmergencyReportService.getById(id) : skipToken,
+    queryFn: id ? () => read(id) : skipToken,
   });
 }
 
