@@ -23,6 +23,8 @@ export interface BuildWebOptions {
   verbose?: boolean;
   /** Stops the bundler. */
   signal?: AbortSignal;
+  /** A development bundle: React's full error messages and warnings, unminified. */
+  dev?: boolean;
 }
 
 export interface WebBuild {
@@ -56,7 +58,7 @@ function scriptsIn(dir: string): string[] {
     .sort();
 }
 
-function runExport(projectRoot: string, outDir: string, verbose: boolean, signal?: AbortSignal): Promise<void> {
+function runExport(projectRoot: string, outDir: string, options: BuildWebOptions): Promise<void> {
   const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -65,13 +67,16 @@ function runExport(projectRoot: string, outDir: string, verbose: boolean, signal
     CI: '1',
     KORVEL_API_BASE_URL: WEB_API_SENTINEL,
     TMPDIR: cacheFolderFor(projectRoot),
+    // Kept for a failure report, which reads better without colour codes.
+    ...(options.verbose ? {} : { FORCE_COLOR: '0' }),
   };
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], {
+    const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, ...(options.dev ? ['--dev'] : [])];
+    const child = spawn(process.execPath, args, {
       cwd: projectRoot,
       env,
-      stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-      signal,
+      stdio: options.verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      signal: options.signal,
     });
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -95,7 +100,7 @@ export async function buildWeb(options: BuildWebOptions): Promise<WebBuild> {
     throw new Error(`Refusing to build into ${dir}: it holds the project`);
   }
 
-  await runExport(projectRoot, dir, options.verbose ?? false, options.signal);
+  await runExport(projectRoot, dir, options);
 
   const scripts = scriptsIn(dir);
   let found = 0;
