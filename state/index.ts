@@ -27,6 +27,7 @@ export {
   useCancelReport,
   useCreateReport,
   useReport,
+  useReportDrafts,
   useReports,
   useSubcategories,
   useSubmitDraft,
