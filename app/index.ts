@@ -20,3 +20,5 @@ export { SignIn } from './sign-in';
 export { ResidentSignInLink } from './sign-in-link';
 export { Register } from './register';
 export { Home } from './home';
+export { RequestTracking } from './tracking';
+export { RequestsScreen } from './requests';

@@ -136,11 +136,18 @@ describe('requestListView', () => {
     ['an empty list', { data: [], isPending: false, isError: false }, 'empty'],
     ['a list', { data: LIST, isPending: false, isError: false }, 'list'],
   ])('%s', (_name, read, kind) => {
-    expect(requestListView(read, filters(), NOW).kind).toBe(kind);
+    expect(requestListView(read, filters(), () => NOW).kind).toBe(kind);
+  });
+
+  it('filters by the time the clock gives when it runs', () => {
+    const clock = jest.fn(() => NOW + 5 * DAY_MS);
+    const view = requestListView({ data: LIST, isPending: false, isError: false }, filters({ date: '7d' }), clock);
+    expect(view).toMatchObject({ kind: 'list', requests: [{ id: 'a' }] });
+    expect(clock).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty state of the filters when they hide every row', () => {
-    expect(requestListView({ data: LIST, isPending: false, isError: false }, filters({ search: 'nowhere' }), NOW)).toEqual({
+    expect(requestListView({ data: LIST, isPending: false, isError: false }, filters({ search: 'nowhere' }), () => NOW)).toEqual({
       kind: 'empty',
       words: emptyState(filters({ search: 'nowhere' })),
     });

@@ -175,10 +175,13 @@ export type RequestListView =
   | { kind: 'empty'; words: EmptyWords }
   | { kind: 'list'; requests: EmergencyRequest[] };
 
-/** A failed read replaces the rows, also when an earlier copy had loaded. */
-export function requestListView(read: ListRead, filters: RequestFilters, now: number): RequestListView {
+/**
+ * A failed read replaces the rows, also when an earlier copy had loaded. The clock is read only
+ * when there is a list to filter.
+ */
+export function requestListView(read: ListRead, filters: RequestFilters, clock: () => number): RequestListView {
   if (read.isError) return { kind: 'error' };
   if (read.isPending || !read.data) return { kind: 'loading' };
-  const requests = filterRequests(read.data, filters, now);
+  const requests = filterRequests(read.data, filters, clock());
   return requests.length === 0 ? { kind: 'empty', words: emptyState(filters) } : { kind: 'list', requests };
 }

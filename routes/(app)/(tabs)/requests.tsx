@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { RequestsScreen } from '../../../app/index';
 
-export default function RequestsScreen() {
-  return <PlaceholderScreen title="Requests" />;
+export default function RequestsRoute() {
+  return <RequestsScreen />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { useLocalSearchParams } from 'expo-router';
+import { RequestTracking, routeParam } from '../../../app/index';
 
-export default function RequestTracking() {
-  return <PlaceholderScreen title="Request" showBack />;
+export default function RequestTrackingRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <RequestTracking id={routeParam(id) ?? ''} />;
 }

@@ -1,0 +1,59 @@
+import { View } from 'react-native';
+import { EMERGENCY_TYPES, type EmergencyType } from '../../../domain';
+import { emergencyTypeTokens, useTheme } from '../../../theme';
+import { AppBottomSheet, Divider, FilterChip, GhostButton, SectionLabel, Text } from '../../../ui';
+import { DATE_WINDOWS, type DateWindow } from '../model';
+
+export interface FiltersSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  types: readonly EmergencyType[];
+  onToggleType: (type: EmergencyType) => void;
+  date: DateWindow;
+  onDate: (date: DateWindow) => void;
+  /** Shown while any filter is on. */
+  onClear?: () => void;
+}
+
+/** Every change is stored at once: the list behind is filtered before the sheet closes. */
+export function FiltersSheet({ visible, onClose, types, onToggleType, date, onDate, onClear }: FiltersSheetProps) {
+  const { colors, spacing } = useTheme();
+  return (
+    <AppBottomSheet visible={visible} onClose={onClose} title="Filters" scroll>
+      <View style={{ gap: spacing[4] }}>
+        <View style={{ gap: spacing[3] }}>
+          <SectionLabel accessibilityRole="header">Emergency type</SectionLabel>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
+            {EMERGENCY_TYPES.map((type) => (
+              <FilterChip
+                key={type}
+                label={emergencyTypeTokens[type].label}
+                icon={emergencyTypeTokens[type].icon}
+                active={types.includes(type)}
+                onPress={() => onToggleType(type)}
+              />
+            ))}
+          </View>
+        </View>
+        <Divider />
+        <View style={{ gap: spacing[3] }}>
+          <SectionLabel accessibilityRole="header">Date range</SectionLabel>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
+            {DATE_WINDOWS.map((window) => (
+              <FilterChip
+                key={window.key}
+                label={window.label}
+                active={window.key === date}
+                onPress={() => onDate(window.key)}
+              />
+            ))}
+          </View>
+        </View>
+        {onClear ? <GhostButton label="Clear filters" icon="X" onPress={onClear} /> : null}
+        <Text variant="caption" align="center" color={colors.textSecondary}>
+          Filters apply right away — close this sheet to see your results.
+        </Text>
+      </View>
+    </AppBottomSheet>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { toUserMessage } from '../../../domain';
+import { useRememberFeedback, useSubmitFeedback } from '../../../state';
+import { useTheme } from '../../../theme';
+import { AppBottomSheet, FormField, PrimaryButton, Text, ToggleRow, useToast } from '../../../ui';
+import { checkFeedback, EMPTY_FEEDBACK_FORM, type FeedbackForm } from '../payloads';
+import { RatingBlock } from './RatingBlock';
+
+export interface FeedbackSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  requestId: string;
+}
+
+type RatingField = 'overallRating' | 'responseSpeedRating' | 'professionalismRating';
+
+const RATINGS: readonly { field: RatingField; label: string }[] = [
+  { field: 'overallRating', label: 'Overall experience' },
+  { field: 'responseSpeedRating', label: 'Response speed' },
+  { field: 'professionalismRating', label: 'Professionalism' },
+];
+
+export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProps) {
+  const { colors, spacing } = useTheme();
+  const toast = useToast();
+  // Everything here outlives the sheet being closed, for as long as the screen is open.
+  const [form, setForm] = useState<FeedbackForm>(EMPTY_FEEDBACK_FORM);
+  const [error, setError] = useState<string>();
+  const submit = useSubmitFeedback();
+  const remember = useRememberFeedback();
+
+  const change = (patch: Partial<FeedbackForm>) => {
+    const next = { ...form, ...patch };
+    setForm(next);
+    // A line asking for ratings goes once they are all given.
+    if (error !== undefined && checkFeedback(next).ok) setError(undefined);
+  };
+
+  const send = () => {
+    if (submit.isPending) return;
+    const checked = checkFeedback(form);
+    if (!checked.ok) {
+      setError(checked.message);
+      return;
+    }
+    setError(undefined);
+    submit.mutate(
+      { id: requestId, feedback: checked.feedback },
+      {
+        onSuccess: () => {
+          remember(requestId, checked.feedback);
+          toast.success('Thank you for your feedback!');
+          onClose();
+        },
+        onError: (failure) => toast.error('Could not submit feedback', toUserMessage(failure)),
+      },
+    );
+  };
+
+  return (
+    <AppBottomSheet visible={visible} onClose={onClose} title="Rate the response" scroll>
+      <View style={{ gap: spacing[5] }}>
+        {RATINGS.map(({ field, label }) => (
+          <RatingBlock
+            key={field}
+            label={label}
+            value={form[field]}
+            onChange={(value) => change({ [field]: value })}
+          />
+        ))}
+        <FormField
+          label="Comment"
+          optional
+          multiline
+          placeholder="Share anything that could help improve response…"
+          value={form.comment}
+          onChangeText={(comment) => change({ comment })}
+        />
+        <ToggleRow
+          label="Submit anonymously"
+          description="Your name won't be shown with this feedback."
+          value={form.isAnonymous}
+          onValueChange={(isAnonymous) => change({ isAnonymous })}
+        />
+        {error !== undefined ? (
+          <Text variant="bodySmall" color={colors.danger} accessibilityRole="alert">
+            {error}
+          </Text>
+        ) : null}
+        <PrimaryButton size="lg" label="Submit feedback" loading={submit.isPending} onPress={send} />
+      </View>
+    </AppBottomSheet>
+  );
+}

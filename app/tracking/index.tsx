@@ -1,0 +1,242 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { EmergencyRequest } from '../../api-client';
+import { AssignedUnitCard, MapPreview, ResponderCard, type MapMarker } from '../../components';
+import { BARANGAY_CENTER, callNumber } from '../../services';
+import { useRequest, useRequestFeedback } from '../../state';
+import { AppIcon, getEmergencyTypeMetadata, useTheme } from '../../theme';
+import {
+  AppHeader,
+  Callout,
+  Card,
+  DestructiveButton,
+  Divider,
+  ErrorState,
+  GhostButton,
+  LoadingState,
+  PriorityBadge,
+  PrimaryButton,
+  ScreenContainer,
+  SecondaryButton,
+  SectionHeader,
+  StatusBadge,
+  StatusTimeline,
+  Text,
+} from '../../ui';
+import { CancelRequestSheet } from './components/CancelRequestSheet';
+import { FeedbackSheet } from './components/FeedbackSheet';
+import { InfoRow } from './components/InfoRow';
+import { Legend } from './components/Legend';
+import {
+  incidentInformation,
+  isFinished,
+  responderNumber,
+  RESPONSE_CENTER_NUMBER,
+  statusCallout,
+  trackingActions,
+  trackingMap,
+  trackingState,
+  trackingTitles,
+  type CalloutWords,
+} from './model';
+
+export interface RequestTrackingProps {
+  /** The request's id; empty when the route has none. */
+  id: string;
+}
+
+const MAP_HEIGHT = 190;
+
+export function RequestTracking({ id }: RequestTrackingProps) {
+  const read = useRequest(id);
+  const { colors } = useTheme();
+  const state = trackingState(id, read);
+  const retry = () => void read.refetch();
+
+  if (state.kind === 'request') {
+    return <RequestView request={state.request} stale={state.stale} onRetry={retry} />;
+  }
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <AppHeader showBack title="Request" />
+      {state.kind === 'loading' ? <LoadingState label="Loading request…" /> : null}
+      {state.kind === 'notFound' ? (
+        <ErrorState title="Request not found" message="This request may have been removed." onRetry={retry} />
+      ) : null}
+      {state.kind === 'failed' ? (
+        <ErrorState title="Couldn't load this request" message="Check your connection and try again." onRetry={retry} />
+      ) : null}
+    </View>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View>
+      <SectionHeader title={title} />
+      {children}
+    </View>
+  );
+}
+
+function WordsCallout({ words }: { words: CalloutWords }) {
+  return <Callout tone={words.tone} icon={words.icon} title={words.title} message={words.message} />;
+}
+
+interface RequestViewProps {
+  request: EmergencyRequest;
+  /** The last read failed: this copy may be behind. */
+  stale: boolean;
+  onRetry: () => void;
+}
+
+function RequestView({ request, stale, onRetry }: RequestViewProps) {
+  const theme = useTheme();
+  const { colors, spacing, radius } = theme;
+  const insets = useSafeAreaInsets();
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [ratingOpen, setRatingOpen] = useState(false);
+
+  const needsRatingRead = isFinished(request.status) && request.feedback === undefined;
+  const feedback = useRequestFeedback(request.id, needsRatingRead);
+  const actions = trackingActions(request, {
+    rating: feedback.data?.overallRating,
+    known: !needsRatingRead || feedback.isSuccess || feedback.isError,
+  });
+
+  const type = getEmergencyTypeMetadata(request.emergencyType);
+  const tone = theme.tone(type.tone);
+  const titles = trackingTitles(type.label, request);
+  const callout = statusCallout(request.status);
+  const info = incidentInformation(request);
+  const responderCall = responderNumber(request);
+
+  // A new pin list redraws the map; the cache hands back the same request while nothing changed.
+  const map = useMemo(() => trackingMap(request, BARANGAY_CENTER), [request]);
+  const markers = useMemo<MapMarker[]>(
+    () => map.pins.map((pin) => ({ id: pin.id, coordinate: pin.coordinate, title: pin.title, tone: colors[pin.role] })),
+    [map, colors],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <AppHeader showBack title={titles.header} subtitle={request.referenceCode} />
+      <ScreenContainer
+        scroll
+        contentStyle={{ gap: spacing[6], paddingBottom: insets.bottom + spacing[8] }}
+      >
+        {stale ? (
+          <View style={{ gap: spacing[1] }}>
+            <Callout
+              compact
+              tone="warning"
+              icon="CloudOff"
+              title="Couldn't refresh this request"
+              message="Showing the last update received. Check your connection and try again."
+            />
+            <GhostButton label="Try again" icon="RefreshCw" onPress={onRetry} />
+          </View>
+        ) : null}
+
+        <Card padded={false} style={{ overflow: 'hidden' }}>
+          <View testID="type-bar" style={{ height: 4, backgroundColor: tone.solid }} />
+          <View style={{ padding: theme.layout.cardPadding, gap: spacing[3] }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing[3] }}>
+              <View
+                style={{
+                  width: 48,
+                  height: 48,
+                  borderRadius: radius.md,
+                  backgroundColor: tone.soft,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <AppIcon name={type.icon} size={24} color={tone.fg} />
+              </View>
+              <View style={{ flex: 1 }}>
+                <Text variant="heading">{titles.heading}</Text>
+                <Text variant="caption" color={colors.textSecondary}>
+                  {titles.submitted}
+                </Text>
+              </View>
+            </View>
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
+              <StatusBadge status={request.status} />
+              {request.priority ? <PriorityBadge priority={request.priority} /> : null}
+            </View>
+          </View>
+        </Card>
+
+        {callout ? <WordsCallout words={callout} /> : null}
+
+        <Section title="Incident map">
+          <MapPreview center={map.center} markers={markers} height={MAP_HEIGHT} interactive={false} showRecenter />
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[4], marginTop: spacing[2] }}>
+            {map.pins.map((pin) => (
+              <Legend key={pin.id} color={colors[pin.role]} label={pin.title} />
+            ))}
+          </View>
+        </Section>
+
+        {request.assignedUnit ? (
+          <Section title="Assigned unit">
+            <AssignedUnitCard unit={request.assignedUnit} />
+          </Section>
+        ) : null}
+
+        {request.assignedResponder ? (
+          <Section title="Responder">
+            <ResponderCard
+              responder={request.assignedResponder}
+              onCall={responderCall === undefined ? undefined : () => void callNumber(responderCall)}
+            />
+          </Section>
+        ) : null}
+
+        <Section title="Status timeline">
+          <Card>
+            <StatusTimeline history={request.statusHistory} currentStatus={request.status} />
+          </Card>
+        </Section>
+
+        <Section title="Incident information">
+          <Card style={{ paddingVertical: spacing[1] }}>
+            {info.map((row, index) => (
+              <View key={row.label}>
+                {index > 0 ? <Divider /> : null}
+                <InfoRow label={row.label} value={row.value} />
+              </View>
+            ))}
+          </Card>
+        </Section>
+
+        <View style={{ gap: spacing[3] }}>
+          <Callout
+            tone="danger"
+            icon="PhoneCall"
+            title="Need help faster?"
+            message="If the situation is worsening, call the Barangay Korvel Response Center directly."
+          />
+          <SecondaryButton
+            label="Call Response Center"
+            icon="Phone"
+            onPress={() => void callNumber(RESPONSE_CENTER_NUMBER)}
+          />
+          {actions.offerRating ? (
+            <PrimaryButton label="Rate the response" icon="Star" onPress={() => setRatingOpen(true)} />
+          ) : null}
+          {actions.rated ? <WordsCallout words={actions.rated} /> : null}
+          {actions.canCancel ? (
+            <DestructiveButton label="Cancel request" icon="XCircle" onPress={() => setCancelOpen(true)} />
+          ) : null}
+          {actions.cancelled ? <WordsCallout words={actions.cancelled} /> : null}
+        </View>
+      </ScreenContainer>
+
+      <CancelRequestSheet visible={cancelOpen} onClose={() => setCancelOpen(false)} requestId={request.id} />
+      <FeedbackSheet visible={ratingOpen} onClose={() => setRatingOpen(false)} requestId={request.id} />
+    </View>
+  );
+}
