@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ServiceProvider } from '../services';
 import { NetworkStatusBridge, queryClient } from '../state';
 import { ThemeProvider } from '../theme';
@@ -17,7 +17,8 @@ import { RealtimeBridge } from './realtime/RealtimeBridge';
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      {/* The window's insets as the app starts, so the first frame is laid out already. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
           <ServiceProvider>
             <ThemeProvider>

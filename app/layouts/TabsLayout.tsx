@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, fontFamily, useTheme } from '../../theme';
+import { TabBarButton } from './TabBarButton';
 import { TABS, tabBarFrame } from './tabBarFrame';
 
 export function TabsLayout() {
@@ -20,6 +21,7 @@ export function TabsLayout() {
           ...tabBarFrame(bottom),
         },
         tabBarLabelStyle: { fontFamily: fontFamily.semibold, fontSize: 11, marginTop: 2 },
+        tabBarButton: TabBarButton,
         sceneStyle: { backgroundColor: colors.background },
       }}
     >

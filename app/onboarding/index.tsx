@@ -25,6 +25,8 @@ export function Onboarding() {
   const { colors, spacing, layout } = useTheme();
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
+  // Slides fill the list's height, so their content sits in its middle.
+  const [slideHeight, setSlideHeight] = useState<number>();
   const footer = onboardingFooter(index);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -48,7 +50,9 @@ export function Onboarding() {
         ref={list}
         data={SLIDES}
         keyExtractor={(slide) => slide.title}
-        renderItem={({ item }) => <Slide slide={item} />}
+        renderItem={({ item }) => <Slide slide={item} height={slideHeight} />}
+        extraData={slideHeight}
+        onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -56,6 +60,7 @@ export function Onboarding() {
         scrollEventThrottle={16}
         getItemLayout={(_, itemIndex) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * itemIndex, index: itemIndex })}
         style={styles.slides}
+        testID="onboarding-slides"
       />
 
       <View style={[styles.dots, { gap: spacing[2], marginBottom: spacing[6] }]}>
@@ -101,11 +106,11 @@ export function Onboarding() {
   );
 }
 
-function Slide({ slide }: { slide: OnboardingSlide }) {
+function Slide({ slide, height }: { slide: OnboardingSlide; height?: number }) {
   const { colors, spacing, radius, layout, tone } = useTheme();
   const colours = tone(slide.tone);
   return (
-    <View style={[styles.slide, { paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }]}>
+    <View style={[styles.slide, { height, paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }]}>
       <View
         style={[
           styles.tile,
