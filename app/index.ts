@@ -20,5 +20,22 @@ export { SignIn } from './sign-in';
 export { ResidentSignInLink } from './sign-in-link';
 export { Register } from './register';
 export { Home } from './home';
+export {
+  ConfirmEmergency,
+  confirmType,
+  EmergencyDetails,
+  EmergencyFlowHeader,
+  EmergencyLayout,
+  EmergencyLocation,
+  EmergencyReview,
+  EmergencySuccess,
+  HoldToSendButton,
+  HOLD_DURATION_MS,
+  useEmergencySubmission,
+  type SubmissionError,
+} from './emergency';
+export { AlertDetail, AlertsList, MetaRow, shareAlert } from './alerts';
+export { ContactDetail, Contacts } from './contacts';
+export { NotificationsScreen } from './notifications';
 export { RequestTracking } from './tracking';
 export { RequestsScreen } from './requests';

@@ -1,5 +1,3 @@
-import { ThemedStack } from '../../../app/index';
+import { EmergencyLayout } from '../../../app';
 
-export default function EmergencyLayout() {
-  return <ThemedStack />;
-}
+export default EmergencyLayout;

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { useLocalSearchParams } from 'expo-router';
+import { ConfirmEmergency, confirmType, routeParam } from '../../../app';
 
-export default function ConfirmEmergency() {
-  return <PlaceholderScreen title="Confirm emergency" showBack />;
+export default function ConfirmEmergencyRoute() {
+  const { type } = useLocalSearchParams<{ type?: string | string[] }>();
+  return <ConfirmEmergency type={confirmType(routeParam(type))} />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { EmergencyDetails } from '../../../app';
 
-export default function EmergencyDetails() {
-  return <PlaceholderScreen title="Details" showBack />;
-}
+export default EmergencyDetails;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { EmergencyLocation } from '../../../app';
 
-export default function EmergencyLocation() {
-  return <PlaceholderScreen title="Location" showBack />;
-}
+export default EmergencyLocation;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { EmergencyReview } from '../../../app';
 
-export default function EmergencyReview() {
-  return <PlaceholderScreen title="Review" showBack />;
-}
+export default EmergencyReview;

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { useLocalSearchParams } from 'expo-router';
+import { EmergencySuccess, routeParam } from '../../../app';
 
-export default function EmergencySuccess() {
-  return <PlaceholderScreen title="Request submitted" showBack />;
+export default function EmergencySuccessRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <EmergencySuccess id={routeParam(id)} />;
 }

@@ -1,0 +1,158 @@
+import { useIsFocused, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LocationCard } from '../../../components';
+import type { EmergencyType } from '../../../domain';
+import { useAuthStore, useConnectivity, useEmergencyDraft, useLocation } from '../../../state';
+import { useTheme } from '../../../theme';
+import {
+  AppHeader,
+  Callout,
+  DemoDataBadge,
+  GhostButton,
+  IconChip,
+  ScreenContainer,
+  SecondaryButton,
+  Text,
+} from '../../../ui';
+import type { LocationEvidence } from '../../../validation';
+import { CancelText } from '../components/CancelText';
+import { HoldToSendButton } from '../HoldToSendButton';
+import { locationCardState } from '../locationCardState';
+import { useEmergencySubmission } from '../useEmergencySubmission';
+import { canHoldToSend, confirmTexts, showsNoGps, writesFix } from './model';
+
+export interface ConfirmEmergencyProps {
+  type: EmergencyType;
+}
+
+/** Step 1 of a request: the type, the live position and the hold-to-send button. */
+export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
+  const router = useRouter();
+  const theme = useTheme();
+  const { colors, spacing } = theme;
+  const focused = useIsFocused();
+  const { isOffline } = useConnectivity();
+  const draftLocation = useEmergencyDraft((draft) => draft.location);
+  const position = useLocation();
+  const { submit, isSubmitting, error } = useEmergencySubmission();
+  const texts = confirmTexts(type);
+  const tone = theme.tone(texts.token.tone);
+
+  // A draft Home has just started with this type stays; any other is replaced.
+  useEffect(() => {
+    const draft = useEmergencyDraft.getState();
+    if (draft.emergencyType !== type) {
+      draft.start(type, useAuthStore.getState().user?.mobileNumber ?? '');
+    }
+  }, [type]);
+
+  const seenFix = useRef<LocationEvidence | null>(null);
+  const fix = position.location;
+  useEffect(() => {
+    if (!fix) return;
+    const fresh = fix !== seenFix.current;
+    seenFix.current = fix;
+    if (writesFix({ fix, fresh, focused, draftLocation })) {
+      useEmergencyDraft.getState().patch({ location: fix });
+    }
+  }, [fix, focused, draftLocation]);
+
+  const send = () =>
+    submit((created) => {
+      useEmergencyDraft.getState().reset();
+      router.replace({ pathname: '/(app)/emergency/success', params: { id: created.id } });
+    });
+
+  const card = locationCardState(position.status, position.location);
+
+  return (
+    <View style={styles.fill}>
+      <AppHeader showBack right={<CancelText onPress={() => router.back()} />} />
+      <ScreenContainer
+        scroll
+        contentStyle={{ gap: spacing[5], alignItems: 'stretch' }}
+        footer={
+          <GhostButton
+            label="Add details instead (address, photo, description)"
+            icon="Pencil"
+            onPress={() => router.push('/(app)/emergency/location')}
+          />
+        }
+      >
+        <View style={{ gap: spacing[3], alignItems: 'center' }}>
+          <View style={[styles.row, { gap: spacing[3] }]}>
+            <IconChip icon={texts.token.icon} tone={texts.token.tone} size={40} />
+            <Text variant="title" accessibilityRole="header" style={styles.shrink}>
+              {texts.title}
+            </Text>
+          </View>
+          <Text align="center" color={colors.textSecondary}>
+            {texts.lead}
+          </Text>
+          <DemoDataBadge style={styles.centred} />
+        </View>
+
+        {error ? (
+          <View style={{ gap: spacing[3] }}>
+            <Callout
+              tone={error.isDuplicate ? 'warning' : 'danger'}
+              icon="TriangleAlert"
+              title={error.title}
+              message={error.message}
+            />
+            {error.isDuplicate ? (
+              <SecondaryButton
+                label="View active request"
+                icon="Navigation"
+                onPress={() => router.replace('/(app)/(tabs)/requests')}
+              />
+            ) : null}
+          </View>
+        ) : null}
+
+        <HoldToSendButton
+          icon={texts.token.icon}
+          color={tone.solid}
+          disabled={!canHoldToSend(draftLocation, isOffline)}
+          submitting={isSubmitting}
+          onComplete={send}
+          accessibilityLabel={texts.buttonLabel}
+        />
+
+        <LocationCard
+          location={card.location}
+          disabled={card.off}
+          refreshing={card.refreshing}
+          onRefresh={card.canRefresh ? () => void position.refresh() : undefined}
+          onEnableLocation={card.canEnable ? () => void position.requestPermission() : undefined}
+        />
+
+        {isOffline ? (
+          <Callout
+            tone="warning"
+            icon="WifiOff"
+            title="You're offline"
+            message="Reconnect to send instantly, or add details now — they'll be saved."
+          />
+        ) : null}
+
+        {showsNoGps(draftLocation, position.status) ? (
+          <Callout
+            tone="warning"
+            icon="MapPinOff"
+            title="No GPS location"
+            message={'Enable location above, or use "Add details" below to enter your address manually.'}
+          />
+        ) : null}
+      </ScreenContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  centred: { alignSelf: 'center' },
+});

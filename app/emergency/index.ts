@@ -1,0 +1,12 @@
+export { EmergencyLayout } from './EmergencyLayout';
+export { ConfirmEmergency, type ConfirmEmergencyProps } from './confirm';
+export { confirmType } from './confirm/model';
+export { EmergencyLocation } from './location';
+export { EmergencyDetails } from './details';
+export { EmergencyReview } from './review';
+export { EmergencySuccess, type EmergencySuccessProps } from './success';
+export { EmergencyFlowHeader, type EmergencyFlowHeaderProps } from './EmergencyFlowHeader';
+export { HoldToSendButton, type HoldToSendButtonProps } from './HoldToSendButton';
+export { CIRCUMFERENCE, HOLD_DURATION_MS } from './holdToSend';
+export { useEmergencySubmission, type EmergencySubmission } from './useEmergencySubmission';
+export type { SubmissionError } from './submission';

@@ -1,0 +1,150 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapPreview, type MapMarker } from '../../../components';
+import { BARANGAY, BARANGAY_AREA, BARANGAY_CENTER } from '../../../services';
+import { useEmergencyDraft } from '../../../state';
+import { useTheme } from '../../../theme';
+import { Callout, FormField, GhostButton, PrimaryButton, ScreenContainer, Text } from '../../../ui';
+import type { LocationEvidence } from '../../../validation';
+import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
+import { LocationStatus } from './components/LocationStatus';
+import { canContinue, coverageOf, typedLocation } from './model';
+import { useDraggableLocation } from './useDraggableLocation';
+
+const MAP_HEIGHT = 200;
+
+/** Step 2: confirm the spot on the map, drag the pin, or type the address. */
+export function EmergencyLocation() {
+  const router = useRouter();
+  const theme = useTheme();
+  const { colors, spacing } = theme;
+  const type = useEmergencyDraft((draft) => draft.emergencyType);
+  const draftLocation = useEmergencyDraft((draft) => draft.location);
+  const [opened] = useState(() => useEmergencyDraft.getState().location);
+  const [manual, setManual] = useState(opened?.source === 'manual');
+  const [address, setAddress] = useState(opened?.formattedAddress ?? '');
+  const [landmark, setLandmark] = useState(opened?.landmark ?? '');
+  const position = useDraggableLocation();
+  const { requestPermission } = position;
+
+  // Without a location in the draft, ask at once; a draft location is shown as it is.
+  useEffect(() => {
+    if (!opened) void requestPermission();
+  }, [opened, requestPermission]);
+
+  const considered = useRef<LocationEvidence | null>(null);
+  useEffect(() => {
+    const next = position.location;
+    if (!next || next === considered.current) return;
+    considered.current = next;
+    if (!manual) useEmergencyDraft.getState().patch({ location: next });
+  }, [position.location, manual]);
+
+  const shown = draftLocation ?? position.location;
+  const point = shown?.point ?? position.location?.point;
+  const coverage = coverageOf(point, BARANGAY_AREA);
+  const markers = useMemo<MapMarker[]>(
+    () => (point ? [{ id: 'incident', title: 'Emergency location', coordinate: point }] : []),
+    [point],
+  );
+
+  const useGps = () => {
+    setManual(false);
+    void position.refresh();
+  };
+
+  const proceed = () => {
+    const { patch } = useEmergencyDraft.getState();
+    if (manual) patch({ location: typedLocation(address, landmark, BARANGAY) });
+    else if (position.location) patch({ location: position.location });
+    router.push('/(app)/emergency/details');
+  };
+
+  return (
+    <View style={styles.fill}>
+      <EmergencyFlowHeader step={2} type={type} />
+      <ScreenContainer
+        scroll
+        contentStyle={{ gap: spacing[4] }}
+        footer={
+          <PrimaryButton
+            size="lg"
+            label="Continue"
+            icon="ArrowRight"
+            disabled={!canContinue({ manual, address, point })}
+            onPress={proceed}
+          />
+        }
+      >
+        <View style={{ gap: spacing[1] }}>
+          <Text variant="title" accessibilityRole="header">
+            Where is the emergency?
+          </Text>
+          <Text color={colors.textSecondary}>Confirm your location so responders can find you quickly.</Text>
+        </View>
+
+        {manual ? (
+          <>
+            <Callout
+              tone="info"
+              icon="Info"
+              message="Enter the address or nearest landmark. You can continue without GPS."
+            />
+            <FormField
+              label="Address"
+              icon="MapPin"
+              placeholder="e.g. 24 Ulbaro Street, Barangay Korvel"
+              multiline
+              value={address}
+              onChangeText={setAddress}
+            />
+            <FormField
+              label="Nearest landmark"
+              icon="Navigation"
+              placeholder="e.g. across the covered court"
+              optional
+              value={landmark}
+              onChangeText={setLandmark}
+            />
+            <GhostButton label="Use GPS instead" icon="LocateFixed" onPress={useGps} />
+          </>
+        ) : (
+          <>
+            <MapPreview
+              height={MAP_HEIGHT}
+              interactive
+              center={point ?? BARANGAY_CENTER}
+              markers={markers}
+              showRecenter
+              onRecenter={useGps}
+              onMarkerDragEnd={position.setPoint}
+            />
+            {coverage === 'outside' ? (
+              <Callout
+                tone="warning"
+                icon="TriangleAlert"
+                title={`This looks outside ${BARANGAY.name}`}
+                message="You can still send this report, but another barangay or 911 may reach you faster. Check the pin is in the right place."
+              />
+            ) : null}
+            <LocationStatus status={position.status} location={shown} point={point} />
+            <View style={[styles.row, { gap: spacing[3] }]}>
+              <View style={styles.fill}>
+                <GhostButton label="Refresh GPS" icon="RefreshCw" onPress={useGps} />
+              </View>
+              <View style={styles.fill}>
+                <GhostButton label="Enter address" icon="Pencil" onPress={() => setManual(true)} />
+              </View>
+            </View>
+          </>
+        )}
+      </ScreenContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

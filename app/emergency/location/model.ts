@@ -1,0 +1,52 @@
+import { coverageStatus, type CoverageArea, type CoverageStatus } from '../../../domain';
+import type { BarangayInfo } from '../../../services';
+import type { GeoPoint, LocationEvidence } from '../../../validation';
+
+export const MIN_ADDRESS_LENGTH = 4;
+/** Beyond this many metres a fix counts as rough. */
+export const LOW_ACCURACY_METERS = 60;
+
+export function canContinue(args: { manual: boolean; address: string; point: GeoPoint | undefined }): boolean {
+  return args.manual ? args.address.trim().length >= MIN_ADDRESS_LENGTH : args.point !== undefined;
+}
+
+export function accuracyLine(point: GeoPoint): { text: string; low: boolean } {
+  const accuracy = point.accuracyMeters;
+  const known = typeof accuracy === 'number' && Number.isFinite(accuracy) && accuracy !== 0;
+  if (!known) return { text: 'GPS location', low: false };
+  const low = accuracy > LOW_ACCURACY_METERS;
+  return { text: `Accuracy ~${Math.round(accuracy)} m${low ? ' · low accuracy' : ''}`, low };
+}
+
+/** A point the resident may have put outside the barangay; no point, no warning. */
+export function coverageOf(point: GeoPoint | undefined, area: CoverageArea): CoverageStatus | undefined {
+  return point ? coverageStatus(point, area) : undefined;
+}
+
+/** The address the resident typed, placed in the deployment's barangay. */
+export function typedLocation(
+  address: string,
+  landmark: string,
+  barangay: BarangayInfo,
+  now: Date = new Date(),
+): LocationEvidence {
+  const typed: LocationEvidence = {
+    source: 'manual',
+    formattedAddress: address.trim(),
+    barangay: barangay.name,
+    city: barangay.city,
+    province: barangay.province,
+    capturedAt: now.toISOString(),
+  };
+  const mark = landmark.trim();
+  if (mark) typed.landmark = mark;
+  return typed;
+}
+
+/** The address fields go until the geocoder answers for the new point. */
+export function withoutAddress(location: LocationEvidence): LocationEvidence {
+  const bare = { ...location };
+  delete bare.formattedAddress;
+  delete bare.landmark;
+  return bare;
+}
