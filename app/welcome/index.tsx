@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '../../components';
@@ -17,7 +17,13 @@ export function Welcome() {
   const primary = tone('primary');
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    // Scrolls only when larger text or a short screen leaves too little room.
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.screen}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+    >
       <View
         style={{
           backgroundColor: colors.brandDeep,
@@ -81,12 +87,12 @@ export function Welcome() {
           </Text>
         ) : null}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flexGrow: 1 },
   lede: { opacity: 0.8 },
   feature: { flexDirection: 'row', alignItems: 'center' },
   featureTile: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
