@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { ApiError, NetworkError } from '../../api-client';
+import type { AppServices } from '../../services';
+import { qk, useAuthStore } from '../../state';
+import { authSession, emergencyRequest, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
+import { shellHarness } from '../../test-support/shellHarness';
+import { RequestTracking } from './index';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const notFound = new ApiError({ status: 404, code: 'NOT_FOUND', message: 'Not found' });
+
+function renderTracking(arrange: (services: AppServices) => void = () => undefined, id = 'inc-1') {
+  const services: AppServices = {
+    ...fakeAppServices(),
+    api: { incidents: { feedback: jest.fn(async () => Promise.reject(notFound)) } } as unknown as AppServices['api'],
+  };
+  arrange(services);
+  const harness = shellHarness(services);
+  // Failed reads settle at once rather than after the cache's retry.
+  harness.client.setDefaultOptions({ queries: { ...harness.client.getDefaultOptions().queries, retry: false } });
+  useAuthStore.getState().setAuthenticated(residentProfile(), authSession());
+  render(<RequestTracking id={id} />, { wrapper: harness.wrapper });
+  return harness;
+}
+
+const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+beforeEach(() => openUrl.mockClear());
+
+describe('what the tracking screen shows', () => {
+  it('draws a request: titles, status, the map legend, details and the calls', async () => {
+    renderTracking((services) =>
+      jest.mocked(services.emergencyRequestService.getById).mockResolvedValue(
+        emergencyRequest({
+          status: 'dispatched',
+          description: 'Smoke from the kitchen',
+          assignedResponder: { id: 'r1', name: 'Jose Ramirez', role: 'Firefighter', contactNumber: '0917 555 0142' },
+        }),
+      ),
+    );
+
+    expect(await screen.findByText('Fire request')).toBeTruthy();
+    expect(screen.getByText('KRV-2024-0001')).toBeTruthy();
+    expect(screen.getByText('Fire emergency')).toBeTruthy();
+    expect(screen.getByText('Dispatched')).toBeTruthy();
+    expect(screen.getByText('Incident location')).toBeTruthy();
+    expect(screen.queryByText('Last reported unit location')).toBeNull();
+    expect(screen.getByText('GPS location shared')).toBeTruthy();
+    expect(screen.getByText('Smoke from the kitchen')).toBeTruthy();
+    expect(screen.getByText('Cancel request')).toBeTruthy();
+    expect(screen.queryByText('Rate the response')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Call responder'));
+    fireEvent.press(screen.getByText('Call Response Center'));
+    expect(openUrl.mock.calls).toEqual([['tel:09175550142'], ['tel:0285550101']]);
+  });
+
+  it.each<[string, Parameters<typeof renderTracking>[0], string]>([
+    ['the server knows no such request', (s) => jest.mocked(s.emergencyRequestService.getById).mockResolvedValue(null), 'Request not found'],
+    ['the first read fails', (s) => jest.mocked(s.emergencyRequestService.getById).mockRejectedValue(new NetworkError('down')), "Couldn't load this request"],
+  ])('when %s it says so, with a retry that reads again', async (_name, arrange, title) => {
+    const { services } = renderTracking(arrange);
+    expect(await screen.findByText(title)).toBeTruthy();
+    const reads = jest.mocked(services.emergencyRequestService.getById);
+    reads.mockResolvedValue(emergencyRequest());
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Fire request')).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('with an empty id says "Request not found" without asking the server', () => {
+    const { services } = renderTracking(undefined, '');
+    expect(screen.getByText('Request not found')).toBeTruthy();
+    expect(services.emergencyRequestService.getById).not.toHaveBeenCalled();
+  });
+
+  it('keeps the request shown when a later read fails, with a notice rather than "not found"', async () => {
+    const { client, services } = renderTracking();
+    await screen.findByText('Fire request');
+    jest.mocked(services.emergencyRequestService.getById).mockRejectedValue(new NetworkError('down'));
+
+    await act(() => client.invalidateQueries({ queryKey: qk.request('inc-1') }));
+
+    expect(await screen.findByText("Couldn't refresh this request")).toBeTruthy();
+    expect(screen.getByText('Fire request')).toBeTruthy();
+    expect(screen.queryByText('Request not found')).toBeNull();
+  });
+
+  it('redraws when the cached request changes, as a realtime refresh makes it, leaving an open sheet open', async () => {
+    const { client, services } = renderTracking();
+    await screen.findByText('Pending');
+    fireEvent.press(screen.getByText('Cancel request'));
+    jest.mocked(services.emergencyRequestService.getById).mockResolvedValue(emergencyRequest({ status: 'escalated' }));
+
+    await act(() => client.invalidateQueries({ queryKey: qk.request('inc-1') }));
+
+    expect(await screen.findByText(/Your emergency has been escalated/)).toBeTruthy();
+    // The badge and the callout's title.
+    expect(screen.getAllByText('Escalated')).toHaveLength(2);
+    expect(screen.queryByText('Cancel request')).toBeNull();
+    expect(screen.getByText('Cancel this request?')).toBeTruthy();
+  });
+});
+
+describe('cancelling', () => {
+  it('sends a blank reason as none, then shows the request cancelled', async () => {
+    const { services } = renderTracking();
+    fireEvent.press(await screen.findByText('Cancel request'));
+    expect(screen.getByText('Cancel this request?')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Reason'), '   ');
+    fireEvent.press(screen.getByText('Yes, cancel request'));
+
+    await waitFor(() => expect(services.emergencyRequestService.cancel).toHaveBeenCalledWith('inc-1', undefined));
+    // The toast and the callout that replaces the button.
+    await waitFor(() => expect(screen.getAllByText('Request cancelled')).toHaveLength(2));
+    expect(screen.queryByText('Cancel this request?')).toBeNull();
+    expect(screen.getByText('This request was cancelled.')).toBeTruthy();
+    expect(screen.queryByText('Cancel request')).toBeNull();
+  });
+
+  it('keeps the sheet and the reason when the cancellation fails, and sends the reason trimmed', async () => {
+    const { services } = renderTracking((s) =>
+      jest.mocked(s.emergencyRequestService.cancel).mockRejectedValueOnce(new NetworkError('down')),
+    );
+    fireEvent.press(await screen.findByText('Cancel request'));
+    fireEvent.changeText(screen.getByLabelText('Reason'), '  Help came  ');
+    fireEvent.press(screen.getByText('Yes, cancel request'));
+
+    expect(await screen.findByText('Could not cancel')).toBeTruthy();
+    expect(screen.getByText('Could not reach the server. Check your connection and try again.')).toBeTruthy();
+    expect(services.emergencyRequestService.cancel).toHaveBeenCalledWith('inc-1', 'Help came');
+    expect(screen.getByText('Cancel this request?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Keep request active'));
+    fireEvent.press(screen.getByText('Cancel request'));
+    expect(screen.getByLabelText('Reason').props.value).toBe('  Help came  ');
+  });
+});
+
+describe('rating', () => {
+  const resolved = (s: AppServices) =>
+    jest.mocked(s.emergencyRequestService.getById).mockResolvedValue(emergencyRequest({ status: 'resolved' }));
+
+  it('asks for every rating, clears the line once they are given, and sends the trimmed form', async () => {
+    const { services } = renderTracking(resolved);
+    expect(await screen.findByText('Emergency resolved')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Rate the response'));
+
+    fireEvent.press(screen.getByText('Submit feedback'));
+    expect(screen.getByText('Please give a rating')).toBeTruthy();
+    expect(services.emergencyRequestService.submitFeedback).not.toHaveBeenCalled();
+
+    for (const [label, stars] of [['Overall experience', '5 stars'], ['Response speed', '4 stars'], ['Professionalism', '3 stars']]) {
+      fireEvent.press(within(screen.getByLabelText(label)).getByLabelText(stars));
+    }
+    expect(screen.queryByText('Please give a rating')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Comment'), '   ');
+    fireEvent(screen.getByLabelText('Submit anonymously'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Submit feedback'));
+
+    await waitFor(() =>
+      expect(services.emergencyRequestService.submitFeedback).toHaveBeenCalledWith('inc-1', {
+        overallRating: 5,
+        responseSpeedRating: 4,
+        professionalismRating: 3,
+        isAnonymous: true,
+      }),
+    );
+    expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy();
+    expect(await screen.findByText('You rated this response 5/5. Thank you!')).toBeTruthy();
+    expect(screen.queryByText('Rate the response')).toBeNull();
+  });
+
+  it('shows a failed sending as an error toast and keeps the sheet open', async () => {
+    renderTracking((s) => {
+      resolved(s);
+      jest.mocked(s.emergencyRequestService.submitFeedback).mockRejectedValueOnce(new Error('boom'));
+    });
+    fireEvent.press(await screen.findByText('Rate the response'));
+    for (const label of ['Overall experience', 'Response speed', 'Professionalism']) {
+      fireEvent.press(within(screen.getByLabelText(label)).getByLabelText('2 stars'));
+    }
+    fireEvent.press(screen.getByText('Submit feedback'));
+
+    expect(await screen.findByText('Could not submit feedback')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Submit feedback')).toBeTruthy();
+  });
+
+  it('offers no rating for a request the server holds a rating of', async () => {
+    const { services } = renderTracking((s) => {
+      resolved(s);
+      jest.mocked(s.api.incidents.feedback).mockResolvedValue({ overallRating: 4 });
+    });
+    expect(await screen.findByText('You rated this response 4/5. Thank you!')).toBeTruthy();
+    expect(screen.queryByText('Rate the response')).toBeNull();
+    expect(services.api.incidents.feedback).toHaveBeenCalledWith('inc-1');
+  });
+});
