@@ -76,6 +76,7 @@ describe('registration', () => {
   });
 
   it('steps back one step at a time with the values kept, and leaves from the first', () => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(true);
     const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
     renderRegister();
     fillAccount();
@@ -89,6 +90,14 @@ describe('registration', () => {
     expect(screen.getByLabelText('Full name').props.value).toBe('Mila Ferala');
     goBack();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes to welcome from the first step when there is nothing to go back to', () => {
+    jest.spyOn(router, 'canGoBack').mockReturnValue(false);
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+    renderRegister();
+    goBack();
+    expect(replace).toHaveBeenCalledWith('/(auth)/welcome');
   });
 
   it('asks for the terms under the switch', () => {

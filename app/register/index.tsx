@@ -76,7 +76,12 @@ export function Register() {
     setStep(step + 1);
   };
 
-  const back = () => (step > 0 ? setStep(step - 1) : router.back());
+  const back = () => {
+    if (step > 0) setStep(step - 1);
+    else if (router.canGoBack()) router.back();
+    // Opened as the first screen (a typed address on the web): there is nothing to go back to.
+    else router.replace('/(auth)/welcome');
+  };
 
   if (registered) {
     const { user, session } = registered.result;
