@@ -123,6 +123,51 @@ describe('updating the settings', () => {
   });
 });
 
+describe('changes made in quick succession', () => {
+  const switchOff =
+    (field: 'emergencyUpdates' | 'safetyAlerts') =>
+    (current: ResidentSettings): Partial<ResidentSettings> => ({
+      notifications: { ...current.notifications, [field]: false },
+    });
+
+  it('keeps every one, each worked out from the record the one before it stored', async () => {
+    const { settingsService } = harness.services;
+    const answers = await Promise.all([
+      settingsService.update(switchOff('safetyAlerts')),
+      settingsService.update({ theme: 'dark' }),
+      settingsService.update(switchOff('emergencyUpdates')),
+    ]);
+
+    const both = { ...DEFAULTS.notifications, safetyAlerts: false, emergencyUpdates: false };
+    expect(answers.map((answer) => [answer.theme, answer.notifications.safetyAlerts, answer.notifications.emergencyUpdates])).toEqual([
+      ['system', false, true],
+      ['dark', false, true],
+      ['dark', false, false],
+    ]);
+    await expect(stored()).resolves.toEqual({ ...DEFAULTS, theme: 'dark', notifications: both });
+    // The server hears the switches in the order they were made, the last with both off.
+    const told = harness.server.requests
+      .filter((request) => request.path === '/api/v1/notification-preferences')
+      .map((request) => request.body);
+    expect(told).toEqual([
+      { emergencyUpdates: true, safetyAlerts: false, nonEmergencyUpdates: true },
+      { emergencyUpdates: false, safetyAlerts: false, nonEmergencyUpdates: true },
+    ]);
+  });
+
+  it('goes on with the next change after one whose stored record could not be read', async () => {
+    const { settingsService } = harness.services;
+    refuse('getItem');
+    const [failed, next] = await Promise.allSettled([
+      settingsService.update({ largeText: true }),
+      settingsService.update({ reduceMotion: true }),
+    ]);
+    expect(failed.status).toBe('rejected');
+    expect(next).toEqual({ status: 'fulfilled', value: { ...DEFAULTS, reduceMotion: true } });
+    await expect(stored()).resolves.toEqual({ ...DEFAULTS, reduceMotion: true });
+  });
+});
+
 describe('resetting the settings', () => {
   it('removes the stored record and gives the defaults, also when the removal fails', async () => {
     const { settingsService } = harness.services;

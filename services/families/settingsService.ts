@@ -20,9 +20,15 @@ export const DEFAULT_RESIDENT_SETTINGS: Readonly<ResidentSettings> = Object.free
   demoPanelUnlocked: false,
 });
 
+/** A change of some fields, or one worked out from the newest record when its turn comes. */
+export type SettingsChange =
+  | Partial<ResidentSettings>
+  | ((current: ResidentSettings) => Partial<ResidentSettings>);
+
 export interface SettingsService {
   get(): Promise<ResidentSettings>;
-  update(patch: Partial<ResidentSettings>): Promise<ResidentSettings>;
+  /** Changes apply one after another, each over the record the one before it left. */
+  update(change: SettingsChange): Promise<ResidentSettings>;
   reset(): Promise<ResidentSettings>;
 }
 
@@ -55,18 +61,35 @@ async function loadSettings(): Promise<ResidentSettings> {
 const readSettings = () => loadSettings().catch(() => defaults());
 
 export function createSettingsService(api: KorvelApiClient): SettingsService {
+  // Two queues: a change waits for the stored record the change before it wrote, and the
+  // server hears the switches in the order they were stored, without holding up the next change.
+  let storing: Promise<unknown> = Promise.resolve();
+  let telling: Promise<unknown> = Promise.resolve();
+
+  const tellServer = ({ emergencyUpdates, safetyAlerts, nonEmergencyUpdates }: ResidentSettings['notifications']) => {
+    const told = telling.then(() =>
+      api.notifications.updatePreferences({ emergencyUpdates, safetyAlerts, nonEmergencyUpdates }).catch(() => undefined),
+    );
+    telling = told;
+    return told;
+  };
+
+  const store = async (change: SettingsChange) => {
+    const current = await loadSettings();
+    const patch = typeof change === 'function' ? change(current) : change;
+    const merged: ResidentSettings = { ...current, ...patch };
+    await AsyncStorage.setItem(SETTINGS_STORAGE_KEY, JSON.stringify(merged)).catch(() => undefined);
+    return { merged, told: patch.notifications ? tellServer(merged.notifications) : undefined };
+  };
+
   return {
     get: readSettings,
 
-    async update(patch) {
-      const merged: ResidentSettings = { ...(await loadSettings()), ...patch };
-      await AsyncStorage.setItem(SETTINGS_STORAGE_KEY, JSON.stringify(merged)).catch(() => undefined);
-      if (patch.notifications) {
-        const { emergencyUpdates, safetyAlerts, nonEmergencyUpdates } = patch.notifications;
-        await api.notifications
-          .updatePreferences({ emergencyUpdates, safetyAlerts, nonEmergencyUpdates })
-          .catch(() => undefined);
-      }
+    async update(change) {
+      const stored = storing.then(() => store(change));
+      storing = stored.catch(() => undefined);
+      const { merged, told } = await stored;
+      await told;
       return merged;
     },
 
