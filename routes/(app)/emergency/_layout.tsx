@@ -1,3 +1,3 @@
-import { EmergencyLayout } from '../../../app';
+import { EmergencyLayout } from '../../../app/index';
 
 export default EmergencyLayout;

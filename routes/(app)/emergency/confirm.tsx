@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ConfirmEmergency, confirmType, routeParam } from '../../../app';
+import { ConfirmEmergency, confirmType, routeParam } from '../../../app/index';
 
 export default function ConfirmEmergencyRoute() {
   const { type } = useLocalSearchParams<{ type?: string | string[] }>();

@@ -1,3 +1,3 @@
-import { EmergencyDetails } from '../../../app';
+import { EmergencyDetails } from '../../../app/index';
 
 export default EmergencyDetails;

@@ -1,3 +1,3 @@
-import { EmergencyLocation } from '../../../app';
+import { EmergencyLocation } from '../../../app/index';
 
 export default EmergencyLocation;

@@ -1,3 +1,3 @@
-import { EmergencyReview } from '../../../app';
+import { EmergencyReview } from '../../../app/index';
 
 export default EmergencyReview;

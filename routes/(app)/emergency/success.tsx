@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { EmergencySuccess, routeParam } from '../../../app';
+import { EmergencySuccess, routeParam } from '../../../app/index';
 
 export default function EmergencySuccessRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
