@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { stripVTControlCharacters } from 'node:util';
 
 import { normalizeApiOrigin, WEB_API_SENTINEL, withApiOrigin } from './webApiOrigin';
 
@@ -67,8 +68,6 @@ function runExport(projectRoot: string, outDir: string, options: BuildWebOptions
     CI: '1',
     KORVEL_API_BASE_URL: WEB_API_SENTINEL,
     TMPDIR: cacheFolderFor(projectRoot),
-    // Kept for a failure report, which reads better without colour codes.
-    ...(options.verbose ? {} : { FORCE_COLOR: '0' }),
   };
   return new Promise((resolve, reject) => {
     const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, ...(options.dev ? ['--dev'] : [])];
@@ -84,7 +83,7 @@ function runExport(projectRoot: string, outDir: string, options: BuildWebOptions
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) resolve();
-      else reject(new Error(`expo export failed (${signal ?? `exit ${code}`}):\n${output.slice(-4000)}`));
+      else reject(new Error(`expo export failed (${signal ?? `exit ${code}`}):\n${stripVTControlCharacters(output).slice(-4000)}`));
     });
   });
 }
