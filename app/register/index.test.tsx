@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 describe('registration', () => {
-  it('stays on an empty first step with a message under each field and a warning pulse', () => {
+  it('stays on an empty first step with a message under each field and a warning pulse', async () => {
     renderRegister();
     press('Continue');
 
@@ -58,6 +58,11 @@ describe('registration', () => {
     expect(screen.getByText('Enter a valid PH mobile number (e.g. 0917 123 4567)')).toBeTruthy();
     expect(screen.getByText('Enter a valid email address')).toBeTruthy();
     expect(haptics.warning).toHaveBeenCalledTimes(1);
+
+    // Leaving a field clears its message; the others keep theirs until left.
+    await act(async () => fireEvent(screen.getByLabelText('Full name'), 'blur'));
+    expect(screen.queryByText('Please enter a full name')).toBeNull();
+    expect(screen.getByText('Enter a valid email address')).toBeTruthy();
   });
 
   it('starts the address on the barangay, city and province, and asks for an emptied city', () => {
