@@ -20,6 +20,7 @@ module.exports = {
       displayName: 'unit',
       testEnvironment: '<rootDir>/test-support/environment.js',
       setupFiles: ['<rootDir>/test-support/jest.setup.ts'],
+      globalSetup: '<rootDir>/test-support/browserGlobalSetup.ts',
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/', '<rootDir>/artifacts/'],
     },
     {
