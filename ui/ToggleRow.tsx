@@ -1,4 +1,4 @@
-import { Switch, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 import { haptics } from '../services';
 import { AppIcon, palette, useTheme } from '../theme';
 import { Text } from './Text';
@@ -48,9 +48,13 @@ export function ToggleRow({ label, description, value, onValueChange, icon }: To
         }}
         trackColor={{ true: colors.primary, false: colors.borderStrong }}
         thumbColor={palette.white}
+        {...webThumb}
         ios_backgroundColor={colors.borderStrong}
         accessibilityLabel={label}
       />
     </View>
   );
 }
+
+// The web's switch draws its own knob colour when on unless told otherwise.
+const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: palette.white } as object) : {};
