@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NetworkError, type EmergencyRequest } from '../../api-client';
 import { qk, useAuthStore, useConnectivityStore, useEmergencyDraft } from '../../state';
 import { deferred } from '../../test-support/deferred';
@@ -79,7 +79,7 @@ describe('useEmergencySubmission', () => {
       answer.resolve(emergencyRequest());
       await second;
     });
-    expect(result.current.isSubmitting).toBe(false);
+    await waitFor(() => expect(result.current.isSubmitting).toBe(false));
   });
 
   it('sends once for two submissions started before the first answer', async () => {
