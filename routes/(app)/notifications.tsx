@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/index';
+import { NotificationsScreen } from '../../app/index';
 
-export default function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" showBack />;
+export default function NotificationsRoute() {
+  return <NotificationsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { AlertsList } from '../../../app/index';
 
-export default function AlertsList() {
-  return <PlaceholderScreen title="Alerts" />;
+export default function AlertsRoute() {
+  return <AlertsList />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { Contacts } from '../../../app/index';
 
-export default function Contacts() {
-  return <PlaceholderScreen title="Contacts" />;
+export default function ContactsRoute() {
+  return <Contacts />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { useLocalSearchParams } from 'expo-router';
+import { AlertDetail, routeParam } from '../../../app/index';
 
-export default function AlertDetail() {
-  return <PlaceholderScreen title="Alert" showBack />;
+export default function AlertDetailRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <AlertDetail id={routeParam(id) ?? ''} />;
 }

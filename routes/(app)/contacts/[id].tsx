@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { useLocalSearchParams } from 'expo-router';
+import { ContactDetail, routeParam } from '../../../app/index';
 
-export default function ContactDetail() {
-  return <PlaceholderScreen title="Contact" showBack />;
+export default function ContactDetailRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ContactDetail id={routeParam(id) ?? ''} />;
 }

@@ -1,0 +1,141 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { SafetyAlertBanner, SafetyAlertCard } from '../../components';
+import { haptics, type SafetyAlert } from '../../services';
+import { useActiveAlerts, useAlertHistory, useConnectivity } from '../../state';
+import { AppIcon, useTheme } from '../../theme';
+import {
+  AppHeader,
+  DemoDataBadge,
+  EmptyState,
+  ErrorState,
+  OfflineNotice,
+  ScreenContainer,
+  SearchField,
+  SectionLabel,
+  SegmentedControl,
+  SkeletonCard,
+} from '../../ui';
+import { ChipRow } from './components/ChipRow';
+import {
+  ALERT_SEGMENTS,
+  CATEGORY_CHIPS,
+  NO_ALERT_FILTERS,
+  SEVERITY_CHIPS,
+  alertPath,
+  alertsBody,
+  alertsSubtitle,
+  criticalAlert,
+  tapChip,
+  type AlertFilters,
+  type AlertSegment,
+} from './model';
+
+const SKELETONS = [0, 1, 2];
+
+/** The Alerts tab: the barangay's active alerts and their history. */
+export function AlertsList() {
+  const router = useRouter();
+  const { colors, spacing } = useTheme();
+  const { isOffline } = useConnectivity();
+  // Both lists stay in use whichever segment shows, so both load and both follow invalidations.
+  const active = useActiveAlerts();
+  const history = useAlertHistory();
+  const [segment, setSegment] = useState<AlertSegment>('active');
+  const [filters, setFilters] = useState<AlertFilters>(NO_ALERT_FILTERS);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const shown = segment === 'active' ? active : history;
+  const body = alertsBody(segment, shown, filters);
+  const banner = criticalAlert(segment, active.data);
+  const open = (alert: SafetyAlert) => {
+    const path = alertPath(alert.id);
+    if (path) router.push(path);
+  };
+
+  const chooseSegment = (next: AlertSegment) => {
+    haptics.light();
+    setSegment(next);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await shown.refetch().catch(() => undefined);
+    setRefreshing(false);
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <AppHeader large title="Safety Alerts" subtitle={alertsSubtitle(segment, shown.data?.length ?? 0)} />
+      <ScreenContainer
+        scroll
+        contentStyle={{ gap: spacing[4] }}
+        scrollProps={{
+          refreshControl: (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          ),
+        }}
+      >
+        <SegmentedControl options={ALERT_SEGMENTS} value={segment} onChange={chooseSegment} />
+        <DemoDataBadge />
+        {isOffline ? <OfflineNotice /> : null}
+        <SearchField
+          value={filters.search}
+          onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
+          placeholder="Search alerts by title or message"
+        />
+        <View style={{ gap: spacing[2] }}>
+          <View style={[styles.label, { gap: spacing[1.5] }]}>
+            <AppIcon name="Filter" size={13} color={colors.textSecondary} />
+            <SectionLabel>Category</SectionLabel>
+          </View>
+          <ChipRow
+            options={CATEGORY_CHIPS}
+            chosen={filters.category}
+            onTap={(value) => setFilters((current) => ({ ...current, category: tapChip(current.category, value) }))}
+          />
+        </View>
+        <View style={{ gap: spacing[2] }}>
+          <SectionLabel>Severity</SectionLabel>
+          <ChipRow
+            options={SEVERITY_CHIPS}
+            chosen={filters.severity}
+            onTap={(value) => setFilters((current) => ({ ...current, severity: tapChip(current.severity, value) }))}
+          />
+        </View>
+        {banner ? <SafetyAlertBanner alert={banner} onPress={() => open(banner)} /> : null}
+        {body.kind === 'loading' ? SKELETONS.map((key) => <SkeletonCard key={key} />) : null}
+        {body.kind === 'error' ? (
+          <ErrorState
+            title="Couldn't load alerts"
+            message="Check your connection and try again."
+            onRetry={() => void shown.refetch()}
+          />
+        ) : null}
+        {body.kind === 'empty' ? (
+          <EmptyState
+            icon={body.icon}
+            title={body.title}
+            message={body.message}
+            actionLabel={body.clearFilters ? 'Clear filters' : undefined}
+            onAction={body.clearFilters ? () => setFilters(NO_ALERT_FILTERS) : undefined}
+          />
+        ) : null}
+        {body.kind === 'list'
+          ? body.alerts.map((alert) => <SafetyAlertCard key={alert.id} alert={alert} onPress={() => open(alert)} />)
+          : null}
+      </ScreenContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+});

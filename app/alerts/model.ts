@@ -1,0 +1,164 @@
+import {
+  SAFETY_ALERT_CATEGORIES,
+  SAFETY_ALERT_SEVERITIES,
+  type SafetyAlertCategory,
+  type SafetyAlertSeverity,
+} from '../../domain';
+import type { SafetyAlert } from '../../services';
+import { alertCategoryTokens, alertSeverityTokens, type IconName } from '../../theme';
+
+export type AlertSegment = 'active' | 'history';
+
+export const ALERT_SEGMENTS: readonly { value: AlertSegment; label: string }[] = [
+  { value: 'active', label: 'Active' },
+  { value: 'history', label: 'History' },
+];
+
+export type Choice<V extends string> = V | 'all';
+
+export interface AlertFilters {
+  search: string;
+  category: Choice<SafetyAlertCategory>;
+  severity: Choice<SafetyAlertSeverity>;
+}
+
+export const NO_ALERT_FILTERS: AlertFilters = { search: '', category: 'all', severity: 'all' };
+
+export interface ChipOption<V extends string> {
+  value: Choice<V>;
+  label: string;
+  icon?: IconName;
+}
+
+export const CATEGORY_CHIPS: readonly ChipOption<SafetyAlertCategory>[] = [
+  { value: 'all', label: 'All' },
+  ...SAFETY_ALERT_CATEGORIES.map((value) => ({
+    value,
+    label: alertCategoryTokens[value].label,
+    icon: alertCategoryTokens[value].icon,
+  })),
+];
+
+export const SEVERITY_CHIPS: readonly ChipOption<SafetyAlertSeverity>[] = [
+  { value: 'all', label: 'All' },
+  ...SAFETY_ALERT_SEVERITIES.map((value) => ({
+    value,
+    label: alertSeverityTokens[value].label,
+    icon: alertSeverityTokens[value].icon,
+  })),
+];
+
+/** A tap on a chip: the chosen one again clears the choice; "All" always does. */
+export function tapChip<V extends string>(current: Choice<V>, tapped: Choice<V>): Choice<V> {
+  return tapped === current ? 'all' : tapped;
+}
+
+function searchTerm(search: string): string {
+  return search.trim().toLowerCase();
+}
+
+export function isNarrowed(filters: AlertFilters): boolean {
+  return filters.category !== 'all' || filters.severity !== 'all' || searchTerm(filters.search) !== '';
+}
+
+export function filterAlerts(alerts: readonly SafetyAlert[], filters: AlertFilters): SafetyAlert[] {
+  const term = searchTerm(filters.search);
+  return alerts.filter(
+    (alert) =>
+      (filters.category === 'all' || alert.category === filters.category) &&
+      (filters.severity === 'all' || alert.severity === filters.severity) &&
+      (term === '' ||
+        (alert.title ?? '').toLowerCase().includes(term) ||
+        (alert.message ?? '').toLowerCase().includes(term)),
+  );
+}
+
+/** The banner's alert: the first critical one of the whole active list, whatever the filters. */
+export function criticalAlert(
+  segment: AlertSegment,
+  activeAlerts: readonly SafetyAlert[] | undefined,
+): SafetyAlert | undefined {
+  if (segment !== 'active') return undefined;
+  return activeAlerts?.find((alert) => alert.severity === 'critical');
+}
+
+export function alertsSubtitle(segment: AlertSegment, count: number): string {
+  if (segment === 'active') return count === 1 ? '1 active alert' : `${count} active alerts`;
+  return count === 1 ? '1 alert in history' : `${count} alerts in history`;
+}
+
+export interface AlertListQuery {
+  data: readonly SafetyAlert[] | undefined;
+  isLoading: boolean;
+  isError: boolean;
+}
+
+export type AlertsBody =
+  | { kind: 'loading' }
+  | { kind: 'error' }
+  | { kind: 'empty'; icon: IconName; title: string; message: string; clearFilters: boolean }
+  | { kind: 'list'; alerts: SafetyAlert[] };
+
+const ALL_CLEAR: Record<AlertSegment, { title: string; message: string }> = {
+  active: {
+    title: 'No active alerts',
+    message: "Your barangay is all clear right now. We'll notify you the moment that changes.",
+  },
+  history: {
+    title: 'No alert history',
+    message: 'Past safety alerts will appear here once they are published.',
+  },
+};
+
+/** What stands in the list's place: skeletons, the error, an empty state or the rows. */
+export function alertsBody(segment: AlertSegment, query: AlertListQuery, filters: AlertFilters): AlertsBody {
+  if (query.isLoading) return { kind: 'loading' };
+  // A failed refetch replaces the rows it had, rather than passing stale ones off as current.
+  if (query.isError) return { kind: 'error' };
+  const alerts = filterAlerts(query.data ?? [], filters);
+  if (alerts.length > 0) return { kind: 'list', alerts };
+  if (isNarrowed(filters)) {
+    return {
+      kind: 'empty',
+      icon: 'Filter',
+      title: 'No alerts match your filters',
+      message: 'Try a different search term or clear your filters to see everything.',
+      clearFilters: true,
+    };
+  }
+  return { kind: 'empty', icon: 'ShieldCheck', ...ALL_CLEAR[segment], clearFilters: false };
+}
+
+// Dot segments are resolved away by the router and an empty one names the folder itself.
+const NOT_AN_ID = ['', '.', '..'];
+
+/** The detail route of an alert, its id kept to one path segment; none for an id that cannot be one. */
+export function alertPath(id: string | undefined): string | undefined {
+  if (id === undefined || NOT_AN_ID.includes(id)) return undefined;
+  return `/(app)/alerts/${encodeURIComponent(id)}`;
+}
+
+export type AlertDetailView = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'alert'; alert: SafetyAlert };
+
+export interface AlertQuery {
+  data: SafetyAlert | null | undefined;
+  isLoading: boolean;
+  isError: boolean;
+}
+
+/** An empty id never starts a read, so it lands here as not loading and holding nothing. */
+export function alertDetailView(query: AlertQuery): AlertDetailView {
+  if (query.isLoading) return { kind: 'loading' };
+  if (query.isError || !query.data) return { kind: 'not_found' };
+  return { kind: 'alert', alert: query.data };
+}
+
+/** The one text the share sheet gets. */
+export function shareText(alert: Pick<SafetyAlert, 'title' | 'message'>): string {
+  return `${alert.title}\n\n${alert.message}`;
+}
+
+/** An alert carries an expiry only when the server gave one. */
+export function expiryOf(alert: SafetyAlert): string | undefined {
+  return typeof alert.expiresAt === 'string' && alert.expiresAt !== '' ? alert.expiresAt : undefined;
+}

@@ -1,0 +1,2 @@
+export { Contacts } from './Contacts';
+export { ContactDetail, type ContactDetailProps } from './ContactDetail';

@@ -1,0 +1,205 @@
+import { getDay } from 'date-fns';
+import {
+  EMERGENCY_CONTACT_CATEGORIES,
+  contactOpenLabel,
+  isContactOpen,
+  isNavigable,
+  type EmergencyContactCategory,
+  type OpeningHours,
+} from '../../domain';
+import type { EmergencyContact } from '../../services';
+import { getContactCategoryToken, type IconName } from '../../theme';
+
+/** A contact as these screens read it: opening hours only when a record carries them. */
+export type ContactRecord = EmergencyContact & { hours?: readonly (OpeningHours | null | undefined)[] | null };
+
+export type ContactsView = 'list' | 'map';
+
+export const CONTACT_VIEWS: readonly { value: ContactsView; label: string; icon: IconName }[] = [
+  { value: 'list', label: 'List', icon: 'List' },
+  { value: 'map', label: 'Map', icon: 'Map' },
+];
+
+export interface ContactChip {
+  value: EmergencyContactCategory | undefined;
+  label: string;
+  icon?: IconName;
+}
+
+export const CONTACT_CATEGORY_CHIPS: readonly ContactChip[] = [
+  { value: undefined, label: 'All' },
+  ...EMERGENCY_CONTACT_CATEGORIES.map((value) => {
+    const token = getContactCategoryToken(value);
+    return { value, label: token.label, icon: token.icon };
+  }),
+];
+
+export interface ContactFilters {
+  search: string;
+  category: EmergencyContactCategory | undefined;
+}
+
+export const NO_CONTACT_FILTERS: ContactFilters = { search: '', category: undefined };
+
+function searchTerm(search: string): string {
+  return search.trim().toLowerCase();
+}
+
+export function isNarrowed(filters: ContactFilters): boolean {
+  return searchTerm(filters.search) !== '' || filters.category !== undefined;
+}
+
+export function filterContacts<C extends EmergencyContact>(contacts: readonly C[], filters: ContactFilters): C[] {
+  const term = searchTerm(filters.search);
+  return contacts.filter(
+    (contact) =>
+      (term === '' ||
+        (contact.name ?? '').toLowerCase().includes(term) ||
+        (contact.address ?? '').toLowerCase().includes(term)) &&
+      (filters.category === undefined || contact.category === filters.category),
+  );
+}
+
+/** The strip shows only over an unnarrowed list, and only once the nearest query holds someone. */
+export function nearestStrip<C extends EmergencyContact>(
+  filters: ContactFilters,
+  nearest: readonly C[] | undefined,
+): readonly C[] | undefined {
+  if (isNarrowed(filters) || !nearest || nearest.length === 0) return undefined;
+  return nearest;
+}
+
+export interface ContactMarker {
+  id: string;
+  coordinate: { latitude: number; longitude: number };
+  title: string;
+  tone: string;
+}
+
+/** One pin per contact that has a usable point, in the tone of its category. */
+export function contactMarkers(
+  contacts: readonly EmergencyContact[],
+  colourOf: (category: string) => string,
+): ContactMarker[] {
+  return contacts.flatMap((contact) =>
+    contact.coordinates && isNavigable(contact.coordinates)
+      ? [{ id: contact.id, coordinate: contact.coordinates, title: contact.name, tone: colourOf(contact.category) }]
+      : [],
+  );
+}
+
+export function callDialogTitle(name: string | undefined): string {
+  return name ? `Call ${name}?` : 'Call contact?';
+}
+
+export const CALL_DIALOG_MESSAGE =
+  'This is a demonstration number for the prototype and will not connect to a real emergency line.';
+
+export interface ContactListQuery<C> {
+  data: readonly C[] | undefined;
+  isLoading: boolean;
+  isError: boolean;
+}
+
+export type ContactsBody<C> =
+  | { kind: 'loading' }
+  | { kind: 'error' }
+  | { kind: 'contacts'; contacts: C[] };
+
+export function contactsBody<C extends EmergencyContact>(
+  query: ContactListQuery<C>,
+  filters: ContactFilters,
+): ContactsBody<C> {
+  if (query.isLoading) return { kind: 'loading' };
+  // A failed refetch replaces what it had, rather than passing stale contacts off as current.
+  if (query.isError) return { kind: 'error' };
+  return { kind: 'contacts', contacts: filterContacts(query.data ?? [], filters) };
+}
+
+export interface ContactsEmpty {
+  icon: IconName;
+  title: string;
+  message: string;
+  clearFilters: boolean;
+}
+
+export function contactsEmpty(filters: ContactFilters): ContactsEmpty {
+  if (isNarrowed(filters)) {
+    return {
+      icon: 'Filter',
+      title: 'No contacts match your search',
+      message: 'Try a different search term or clear your filters to see everyone.',
+      clearFilters: true,
+    };
+  }
+  return {
+    icon: 'PhoneOff',
+    title: 'No contacts yet',
+    message: 'Emergency contacts will appear here once they are added.',
+    clearFilters: false,
+  };
+}
+
+// Dot segments are resolved away by the router and an empty one names the folder itself.
+const NOT_AN_ID = ['', '.', '..'];
+
+/** The detail route of a contact, its id kept to one path segment; none for an id that cannot be one. */
+export function contactPath(id: string | undefined): string | undefined {
+  if (id === undefined || NOT_AN_ID.includes(id)) return undefined;
+  return `/(app)/contacts/${encodeURIComponent(id)}`;
+}
+
+export type ContactDetailView<C> = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'contact'; contact: C };
+
+export function contactDetailView<C>(query: {
+  data: C | null | undefined;
+  isLoading: boolean;
+  isError: boolean;
+}): ContactDetailView<C> {
+  if (query.isLoading) return { kind: 'loading' };
+  if (query.isError || !query.data) return { kind: 'not_found' };
+  return { kind: 'contact', contact: query.data };
+}
+
+function knowsHours(contact: ContactRecord): boolean {
+  return Array.isArray(contact.hours);
+}
+
+export interface ContactStatus {
+  open: boolean;
+  label: string;
+}
+
+/** Whether the contact is open now; nothing when its hours are not known, rather than a false "Closed". */
+export function contactStatus(contact: ContactRecord, at: Date = new Date()): ContactStatus | undefined {
+  const hours = { is24Hours: contact.is24Hours === true, hours: contact.hours };
+  if (!hours.is24Hours && !knowsHours(contact)) return undefined;
+  return { open: isContactOpen(hours, at), label: contactOpenLabel(hours, at) };
+}
+
+export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+export interface HoursRow {
+  day: (typeof WEEKDAYS)[number];
+  text: string;
+  today: boolean;
+}
+
+export type OperatingHours = { kind: 'always' } | { kind: 'unlisted' } | { kind: 'week'; rows: HoursRow[] };
+
+function hoursText(hours: OpeningHours | null | undefined): string {
+  return hours ? `${hours.open} – ${hours.close}` : 'Closed';
+}
+
+/** The hours card: open round the clock, not listed, or the week from Sunday with today marked. */
+export function operatingHours(contact: ContactRecord, at: Date = new Date()): OperatingHours {
+  if (contact.is24Hours) return { kind: 'always' };
+  if (!knowsHours(contact)) return { kind: 'unlisted' };
+  const today = getDay(at);
+  return {
+    kind: 'week',
+    rows: WEEKDAYS.map((day, index) => ({ day, text: hoursText(contact.hours?.[index]), today: index === today })),
+  };
+}
+
+export const HOURS_NOT_LISTED = 'Opening hours are not listed for this contact.';

@@ -1,0 +1,176 @@
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { NotificationItem } from '../../components';
+import type { Notification } from '../../services';
+import {
+  useConnectivity,
+  useMarkAllRead,
+  useMarkNotificationRead,
+  useNotificationDeepLink,
+  useNotifications,
+  useUnreadCount,
+} from '../../state';
+import { useTheme } from '../../theme';
+import {
+  AppHeader,
+  EmptyState,
+  ErrorState,
+  FilterChip,
+  IconButton,
+  OfflineNotice,
+  SectionLabel,
+  SkeletonCard,
+  useToast,
+} from '../../ui';
+import {
+  NOTIFICATION_FILTERS,
+  canMarkAll,
+  inboxBody,
+  isUnread,
+  loadedUnreadCount,
+  type NotificationFilter,
+  type NotificationSection,
+} from './model';
+
+const SKELETONS = [0, 1, 2, 3];
+const NO_SECTIONS: NotificationSection[] = [];
+
+/** The resident's inbox, by day, with a way to clear what is unread. */
+export function NotificationsScreen() {
+  const { colors, spacing, layout } = useTheme();
+  const toast = useToast();
+  const { isOffline } = useConnectivity();
+  const inbox = useNotifications();
+  const serverUnread = useUnreadCount();
+  const markRead = useMarkNotificationRead();
+  const markAll = useMarkAllRead();
+  const openTarget = useNotificationDeepLink();
+  const [filter, setFilter] = useState<NotificationFilter>('all');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { data, isLoading, isError } = inbox;
+  const body = useMemo(() => inboxBody({ data, isLoading, isError }, filter), [data, isLoading, isError, filter]);
+  const markable = canMarkAll(loadedUnreadCount(data), serverUnread.data, markAll.isPending);
+
+  const tap = (notification: Notification) => {
+    // In the background: the target opens at once, and a failed mark leaves it unread, quietly.
+    if (isUnread(notification)) markRead.mutate(notification.id);
+    openTarget(notification.target);
+  };
+
+  const markAllRead = () => {
+    if (!markable) return;
+    markAll.mutate(undefined, {
+      onSuccess: () => toast.success('All notifications marked as read'),
+      onError: () => toast.error('Could not mark notifications as read'),
+    });
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await inbox.refetch().catch(() => undefined);
+    setRefreshing(false);
+  };
+
+  const placeholder = (() => {
+    switch (body.kind) {
+      case 'loading':
+        return (
+          <View style={{ gap: spacing[3] }}>
+            {SKELETONS.map((key) => (
+              <SkeletonCard key={key} />
+            ))}
+          </View>
+        );
+      case 'error':
+        return <ErrorState onRetry={() => void inbox.refetch()} />;
+      case 'filtered_away':
+        return (
+          <EmptyState
+            icon="FilterX"
+            title="No matching notifications"
+            message={body.message}
+            actionLabel="Show all"
+            onAction={() => setFilter('all')}
+          />
+        );
+      case 'empty':
+        return (
+          <EmptyState
+            icon="BellOff"
+            title="No notifications yet"
+            message="We'll let you know here as soon as there's something new — request updates, safety alerts, and report status changes."
+          />
+        );
+      default:
+        return null;
+    }
+  })();
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <AppHeader
+        showBack
+        title="Notifications"
+        right={
+          <IconButton
+            icon="CheckCheck"
+            variant="soft"
+            accessibilityLabel="Mark all notifications as read"
+            disabled={!markable}
+            onPress={markAllRead}
+          />
+        }
+      />
+      <View style={{ paddingTop: spacing[3], gap: spacing[3] }}>
+        {isOffline ? <OfflineNotice style={{ marginHorizontal: layout.screenPaddingX }} /> : null}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[2] }}
+        >
+          {NOTIFICATION_FILTERS.map((entry) => (
+            <FilterChip
+              key={entry.key}
+              label={entry.label}
+              active={entry.key === filter}
+              onPress={() => setFilter(entry.key)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <SectionList
+        style={styles.fill}
+        sections={body.kind === 'sections' ? body.sections : NO_SECTIONS}
+        keyExtractor={(notification) => notification.id}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={{
+          paddingHorizontal: layout.screenPaddingX,
+          paddingTop: spacing[2],
+          paddingBottom: spacing[8],
+        }}
+        renderSectionHeader={({ section }) => (
+          <SectionLabel style={{ paddingTop: spacing[4], paddingBottom: spacing[2] }}>{section.title}</SectionLabel>
+        )}
+        renderItem={({ item }) => (
+          <View style={{ paddingBottom: spacing[2] }}>
+            <NotificationItem notification={item} onPress={() => tap(item)} />
+          </View>
+        )}
+        ListEmptyComponent={placeholder}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

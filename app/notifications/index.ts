@@ -1,0 +1,11 @@
+export { NotificationsScreen } from './NotificationsScreen';
+export {
+  dayLabel,
+  groupByDay,
+  isAlertType,
+  isEmergencyType,
+  isReportType,
+  matchesFilter,
+  type NotificationFilter,
+  type NotificationSection,
+} from './model';
