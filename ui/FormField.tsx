@@ -10,6 +10,7 @@ import { AppIcon, dimension, fontFamily, useTheme } from '../theme';
 import { FieldError } from './FieldError';
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
+import { inputFocusRing } from './inputFocusRing';
 
 export interface FormFieldProps extends TextInputProps {
   label?: string;
@@ -117,6 +118,7 @@ export function FormField({
               fontFamily: fontFamily.regular,
               fontSize: INPUT_TEXT_SIZE,
             },
+            inputFocusRing,
             multiline
               ? { minHeight: INPUT_MIN_MULTILINE, textAlignVertical: 'top', paddingVertical: 0 }
               : { paddingVertical: 14, textAlignVertical: 'center' },

@@ -1,6 +1,7 @@
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, fontFamily, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
+import { inputFocusRing } from './inputFocusRing';
 
 export interface SearchFieldProps {
   value: string;
@@ -40,13 +41,16 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
         placeholderTextColor={colors.textSecondary}
         accessibilityLabel="Search"
         returnKeyType="search"
-        style={{
-          flex: 1,
-          paddingVertical: 0,
-          color: colors.textPrimary,
-          fontFamily: fontFamily.regular,
-          fontSize: 15,
-        }}
+        style={[
+          {
+            flex: 1,
+            paddingVertical: 0,
+            color: colors.textPrimary,
+            fontFamily: fontFamily.regular,
+            fontSize: 15,
+          },
+          inputFocusRing,
+        ]}
       />
       {value ? (
         <PressableScale
