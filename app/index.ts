@@ -39,3 +39,6 @@ export { ContactDetail, Contacts } from './contacts';
 export { NotificationsScreen } from './notifications';
 export { RequestTracking } from './tracking';
 export { RequestsScreen } from './requests';
+export { NewReport } from './report-wizard';
+export { ReportHistory } from './report-history';
+export { ReportDetail } from './report-detail';

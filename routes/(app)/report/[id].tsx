@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { useLocalSearchParams } from 'expo-router';
+import { ReportDetail, routeParam } from '../../../app/index';
 
-export default function ReportDetail() {
-  return <PlaceholderScreen title="Report" showBack />;
+export default function ReportDetailRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ReportDetail id={routeParam(id)} />;
 }

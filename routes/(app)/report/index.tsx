@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { ReportHistory } from '../../../app/index';
 
-export default function ReportHistory() {
-  return <PlaceholderScreen title="My reports" showBack />;
+export default function ReportHistoryRoute() {
+  return <ReportHistory />;
 }

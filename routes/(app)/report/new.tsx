@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '../../../app/index';
+import { useLocalSearchParams } from 'expo-router';
+import { NewReport, routeParam } from '../../../app/index';
 
-export default function NewReport() {
-  return <PlaceholderScreen title="New report" showBack />;
+export default function NewReportRoute() {
+  const { draftId } = useLocalSearchParams<{ draftId?: string }>();
+  return <NewReport draftId={routeParam(draftId)} />;
 }

@@ -1,0 +1,264 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { MapPreview, type MapMarker } from '../../components';
+import { formatDateTime, toUserMessage } from '../../domain';
+import type { ReportRecord } from '../../services';
+import { useCancelReport, useReport, useSubmitDraft } from '../../state';
+import { AppIcon, useTheme } from '../../theme';
+import {
+  AppHeader,
+  Callout,
+  Card,
+  ConfirmDialog,
+  DestructiveButton,
+  ErrorState,
+  IconChip,
+  LoadingState,
+  PrimaryButton,
+  ReportStatusBadge,
+  ScreenContainer,
+  SecondaryButton,
+  SectionHeader,
+  Text,
+  useToast,
+} from '../../ui';
+import { categoryLook } from '../reports/categoryLook';
+import { ReportTimeline } from './components/ReportTimeline';
+import {
+  canCancel,
+  detailView,
+  locationText,
+  reportSubtitle,
+  reportTitle,
+  statusCallout,
+  timelineEntries,
+} from './model';
+
+export interface ReportDetailProps {
+  id: string | undefined;
+}
+
+/** One report, or a draft kept on the phone. */
+export function ReportDetail({ id }: ReportDetailProps) {
+  const { colors } = useTheme();
+  const report = useReport(id);
+  const view = detailView(report);
+
+  if (view.kind !== 'report') {
+    return (
+      <View style={{ flex: 1, backgroundColor: colors.background }}>
+        <AppHeader showBack title="Report" />
+        {view.kind === 'loading' ? (
+          <LoadingState label="Loading report…" />
+        ) : (
+          <ErrorState
+            title="Report not found"
+            message="This report may have been removed."
+            onRetry={() => void report.refetch()}
+          />
+        )}
+      </View>
+    );
+  }
+  return <ReportBody report={view.report} />;
+}
+
+const ACCENT_HEIGHT = 4;
+const PHOTO_SIZE = 96;
+const LOCATION_MAP_HEIGHT = 180;
+
+function ReportBody({ report }: { report: ReportRecord }) {
+  const router = useRouter();
+  const toast = useToast();
+  const theme = useTheme();
+  const { colors, spacing, radius } = theme;
+  const cancel = useCancelReport();
+  const submitDraft = useSubmitDraft();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // A draft leaves the phone once: a second press must not send what is already on its way.
+  const sending = useRef(false);
+
+  const look = categoryLook(report.category);
+  const tone = theme.tone(look.tone);
+  const callout = statusCallout(report);
+  const { location } = report;
+  const latitude = location.point?.latitude;
+  const longitude = location.point?.longitude;
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      latitude === undefined || longitude === undefined
+        ? []
+        : [{ id: 'report', coordinate: { latitude, longitude }, title: 'Report location' }],
+    [latitude, longitude],
+  );
+
+  const submit = () => {
+    if (sending.current) return;
+    sending.current = true;
+    submitDraft.mutate(report.id, {
+      onSuccess: (sent) => {
+        toast.success('Report submitted', 'The barangay has received your report.');
+        router.replace(`/(app)/report/${encodeURIComponent(sent.id)}`);
+      },
+      onError: (failure) => {
+        sending.current = false;
+        toast.error('Could not submit', toUserMessage(failure));
+      },
+    });
+  };
+
+  const confirmCancel = () =>
+    cancel.mutate(report.id, {
+      onSuccess: () => {
+        toast.success('Report cancelled');
+        setDialogOpen(false);
+      },
+      onError: (failure) => toast.error('Could not cancel', toUserMessage(failure)),
+    });
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <AppHeader showBack title={reportTitle(report)} subtitle={reportSubtitle(report)} />
+      <ScreenContainer scroll contentStyle={{ gap: spacing[5] }}>
+        <Card variant="raised" padded={false} style={{ overflow: 'hidden' }}>
+          <View style={{ height: ACCENT_HEIGHT, backgroundColor: tone.solid }} />
+          <View style={{ padding: spacing[4], gap: spacing[3] }}>
+            <View style={[styles.row, { gap: spacing[3] }]}>
+              <IconChip icon={look.icon} tone={look.tone} size={48} />
+              <View style={styles.grow}>
+                <Text variant="heading">{reportTitle(report)}</Text>
+                <Text variant="caption" color={colors.textSecondary}>
+                  {`Reported ${formatDateTime(report.createdAt)}`}
+                </Text>
+              </View>
+            </View>
+            {report.isDraft ? (
+              <View
+                style={[
+                  styles.pill,
+                  {
+                    backgroundColor: colors.surfaceAlt,
+                    borderRadius: radius.full,
+                    paddingHorizontal: spacing[3],
+                    paddingVertical: spacing[1],
+                  },
+                ]}
+              >
+                <Text variant="caption" weight="semibold" color={colors.textSecondary}>
+                  Draft — not yet submitted
+                </Text>
+              </View>
+            ) : (
+              <View style={styles.pill}>
+                <ReportStatusBadge status={report.status} />
+              </View>
+            )}
+          </View>
+        </Card>
+
+        {callout ? <Callout tone={callout.tone} icon={callout.icon} title={callout.title} message={callout.message} /> : null}
+
+        <View>
+          <SectionHeader title="Location" />
+          <View style={{ gap: spacing[2] }}>
+            {location.point ? (
+              <MapPreview center={location.point} markers={markers} height={LOCATION_MAP_HEIGHT} />
+            ) : null}
+            <Card style={[styles.row, { gap: spacing[3] }]}>
+              <AppIcon name="MapPin" size={20} color={colors.primary} />
+              <Text variant="body" style={styles.grow}>
+                {locationText(location)}
+              </Text>
+            </Card>
+            {location.landmark ? (
+              <Text variant="bodySmall" color={colors.textSecondary}>
+                {`Near ${location.landmark}`}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+
+        <View>
+          <SectionHeader title="Description" />
+          <Card>
+            <Text variant="body" color={report.description ? colors.textPrimary : colors.textSecondary}>
+              {report.description || 'No description was added.'}
+            </Text>
+          </Card>
+        </View>
+
+        {report.attachments.length > 0 ? (
+          <View>
+            <SectionHeader title="Photos" />
+            <View style={[styles.wrap, { gap: spacing[2] }]}>
+              {report.attachments.map((photo) => (
+                <Image
+                  key={photo.id}
+                  source={{ uri: photo.uri }}
+                  accessible
+                  accessibilityLabel="Report photo"
+                  style={{
+                    width: PHOTO_SIZE,
+                    height: PHOTO_SIZE,
+                    borderRadius: radius.md,
+                    backgroundColor: colors.surfaceAlt,
+                  }}
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
+
+        {report.isDraft ? null : (
+          <View>
+            <SectionHeader title="Status timeline" />
+            <Card>
+              <ReportTimeline entries={timelineEntries(report.statusHistory)} />
+            </Card>
+          </View>
+        )}
+
+        <Callout
+          tone="info"
+          message="Community reports are handled by barangay staff during business hours — calmer and less urgent than an emergency response."
+        />
+
+        {report.isDraft ? (
+          <View style={{ gap: spacing[3] }}>
+            <PrimaryButton label="Submit report" icon="Send" loading={submitDraft.isPending} onPress={submit} />
+            <SecondaryButton
+              label="Continue editing"
+              icon="Pencil"
+              onPress={() => router.push({ pathname: '/(app)/report/new', params: { draftId: report.id } })}
+            />
+          </View>
+        ) : null}
+
+        {canCancel(report) ? (
+          <DestructiveButton label="Cancel report" icon="XCircle" onPress={() => setDialogOpen(true)} />
+        ) : null}
+      </ScreenContainer>
+
+      <ConfirmDialog
+        visible={dialogOpen}
+        destructive
+        icon="XCircle"
+        title="Cancel this report?"
+        message="Only cancel if you no longer need the barangay to act on this. You can always submit a new report later."
+        cancelLabel="Keep report"
+        confirmLabel="Yes, cancel report"
+        loading={cancel.isPending}
+        onConfirm={confirmCancel}
+        onCancel={() => setDialogOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  pill: { alignSelf: 'flex-start' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});

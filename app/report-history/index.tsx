@@ -1,0 +1,183 @@
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { NonEmergencyReportCard } from '../../components';
+import { useConnectivity, useReportDrafts, useReports } from '../../state';
+import { getNonEmergencyCategoryMetadata, getNonEmergencyStatusMetadata, useTheme } from '../../theme';
+import {
+  AppHeader,
+  Callout,
+  EmptyState,
+  ErrorState,
+  FilterChip,
+  IconButton,
+  OfflineNotice,
+  ScreenContainer,
+  SearchField,
+  SectionLabel,
+  SkeletonCard,
+  Text,
+} from '../../ui';
+import {
+  asCardReport,
+  CATEGORY_CHIPS,
+  historyView,
+  NO_FILTERS,
+  STATUS_CHIPS,
+  toggleChip,
+  type HistoryFilters,
+  type HistoryView,
+} from './model';
+
+const SKELETONS = 3;
+
+/** The resident's community reports, with the drafts kept on the phone. */
+export function ReportHistory() {
+  const router = useRouter();
+  const { colors, spacing, layout } = useTheme();
+  const { isOffline } = useConnectivity();
+  const reports = useReports();
+  const drafts = useReportDrafts();
+  const [filters, setFilters] = useState<HistoryFilters>(NO_FILTERS);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { data, isPending, isError } = reports;
+  const view = useMemo(
+    () => historyView({ data, isPending, isError }, drafts.data, filters),
+    [data, isPending, isError, drafts.data, filters],
+  );
+
+  const openNew = () => router.push('/(app)/report/new');
+  const refresh = async () => {
+    setRefreshing(true);
+    await Promise.allSettled([reports.refetch(), drafts.refetch()]);
+    setRefreshing(false);
+  };
+  const chipRow = { paddingHorizontal: layout.screenPaddingX, gap: spacing[2] };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <AppHeader
+        large
+        showBack
+        title="Community Reports"
+        subtitle="Non-urgent issues you've reported to the barangay"
+        right={<IconButton icon="Plus" variant="soft" accessibilityLabel="New report" onPress={openNew} />}
+      />
+      <ScreenContainer
+        scroll
+        padded={false}
+        contentStyle={{ gap: spacing[4], paddingTop: spacing[2] }}
+        scrollProps={{
+          refreshControl: (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          ),
+        }}
+      >
+        <View style={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }}>
+          {isOffline ? <OfflineNotice /> : null}
+          <Callout
+            tone="barangay"
+            icon="ClipboardList"
+            title="Not an emergency"
+            message="Use this for community concerns like noise, sanitation, or minor disputes. For anything urgent or life-threatening, use the red emergency actions on Home instead."
+          />
+          <SearchField
+            value={filters.search}
+            onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
+            placeholder="Search reports by description or reference"
+          />
+        </View>
+        <View style={{ gap: spacing[2] }}>
+          <SectionLabel style={{ paddingHorizontal: layout.screenPaddingX }}>Category</SectionLabel>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipRow}>
+            {CATEGORY_CHIPS.map((value) => {
+              const token = value === 'all' ? null : getNonEmergencyCategoryMetadata(value);
+              return (
+                <FilterChip
+                  key={value}
+                  label={token?.label ?? 'All'}
+                  icon={token?.icon}
+                  active={filters.category === value}
+                  onPress={() => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
+                />
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={{ gap: spacing[2] }}>
+          <SectionLabel style={{ paddingHorizontal: layout.screenPaddingX }}>Status</SectionLabel>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipRow}>
+            {STATUS_CHIPS.map((value) => {
+              const token = value === 'all' ? null : getNonEmergencyStatusMetadata(value);
+              return (
+                <FilterChip
+                  key={value}
+                  label={token?.label ?? 'All'}
+                  icon={token?.icon}
+                  active={filters.status === value}
+                  onPress={() => setFilters((current) => ({ ...current, status: toggleChip(current.status, value) }))}
+                />
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[3] }}>
+          <HistoryItems
+            view={view}
+            onOpen={(id) => router.push(`/(app)/report/${encodeURIComponent(id)}`)}
+            onRetry={() => void reports.refetch()}
+            onNew={openNew}
+          />
+        </View>
+      </ScreenContainer>
+    </View>
+  );
+}
+
+interface HistoryItemsProps {
+  view: HistoryView;
+  onOpen: (id: string) => void;
+  onRetry: () => void;
+  onNew: () => void;
+}
+
+function HistoryItems({ view, onOpen, onRetry, onNew }: HistoryItemsProps) {
+  const { colors } = useTheme();
+  switch (view.kind) {
+    case 'skeleton':
+      return Array.from({ length: SKELETONS }, (_, index) => <SkeletonCard key={index} />);
+    case 'error':
+      return <ErrorState title="Couldn't load your reports" message="Check your connection and try again." onRetry={onRetry} />;
+    case 'empty':
+      return view.reason === 'filtered' ? (
+        <EmptyState icon="ClipboardList" title="No matching reports" message="Try clearing your search or filters." />
+      ) : (
+        <EmptyState
+          icon="ClipboardList"
+          title="No reports yet"
+          message="Noticed something in the community that isn't an emergency? Let the barangay know."
+          actionLabel="Report an issue"
+          onAction={onNew}
+        />
+      );
+    case 'list':
+      return (
+        <>
+          {view.items.map((report) => (
+            <NonEmergencyReportCard key={report.id} report={asCardReport(report)} onPress={() => onOpen(report.id)} />
+          ))}
+          {view.caption ? (
+            <Text variant="caption" color={colors.textSecondary} align="center">
+              {view.caption}
+            </Text>
+          ) : null}
+        </>
+      );
+  }
+}

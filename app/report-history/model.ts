@@ -1,0 +1,79 @@
+import {
+  NON_EMERGENCY_CATEGORIES,
+  NON_EMERGENCY_STATUSES,
+  type NonEmergencyCategory,
+  type NonEmergencyStatus,
+} from '../../domain';
+import type { NonEmergencyReport, ReportRecord } from '../../services';
+import { categoryLook } from '../reports/categoryLook';
+
+export type CategoryFilter = 'all' | NonEmergencyCategory;
+export type StatusFilter = 'all' | NonEmergencyStatus;
+
+export interface HistoryFilters {
+  search: string;
+  category: CategoryFilter;
+  status: StatusFilter;
+}
+
+export const NO_FILTERS: HistoryFilters = { search: '', category: 'all', status: 'all' };
+export const CATEGORY_CHIPS: readonly CategoryFilter[] = ['all', ...NON_EMERGENCY_CATEGORIES];
+export const STATUS_CHIPS: readonly StatusFilter[] = ['all', ...NON_EMERGENCY_STATUSES];
+
+export function isFilterActive(filters: HistoryFilters): boolean {
+  return filters.category !== 'all' || filters.status !== 'all' || filters.search.trim() !== '';
+}
+
+/** What a report is called: its server type, else its category's label. */
+export function reportLabel(report: ReportRecord): string {
+  return report.subcategoryLabel || categoryLook(report.category).label;
+}
+
+/** A draft has no status of the server's, so a status chip never matches it. */
+export function passesFilters(report: ReportRecord, filters: HistoryFilters): boolean {
+  if (filters.category !== 'all' && report.category !== filters.category) return false;
+  if (filters.status !== 'all' && report.status !== filters.status) return false;
+  const query = filters.search.trim().toLowerCase();
+  if (query === '') return true;
+  return [reportLabel(report), report.description, report.referenceCode].some((field) =>
+    field.toLowerCase().includes(query),
+  );
+}
+
+/** A tap selects its chip; a tap on the chip already selected, other than "All", returns to "All". */
+export function toggleChip<V extends string>(current: V | 'all', tapped: V | 'all'): V | 'all' {
+  return tapped !== 'all' && tapped === current ? 'all' : tapped;
+}
+
+export function countCaption(count: number): string {
+  return `${count} ${count === 1 ? 'report' : 'reports'}`;
+}
+
+export interface HistoryRead {
+  data: readonly ReportRecord[] | undefined;
+  isPending: boolean;
+  isError: boolean;
+}
+
+export type HistoryView =
+  | { kind: 'skeleton' }
+  | { kind: 'error' }
+  | { kind: 'empty'; reason: 'filtered' | 'none' }
+  | { kind: 'list'; items: ReportRecord[]; caption: string | null };
+
+/**
+ * What the history draws: the phone's drafts, then the server's reports, each in the order read,
+ * filtered. Drafts stay in sight when the server cannot be read; the count waits for a good read.
+ */
+export function historyView(reports: HistoryRead, drafts: readonly ReportRecord[] | undefined, filters: HistoryFilters): HistoryView {
+  if (reports.isPending) return { kind: 'skeleton' };
+  const items = [...(drafts ?? []), ...(reports.data ?? [])].filter((report) => passesFilters(report, filters));
+  if (items.length > 0) return { kind: 'list', items, caption: reports.isError ? null : countCaption(items.length) };
+  if (reports.isError && !reports.data) return { kind: 'error' };
+  return { kind: 'empty', reason: isFilterActive(filters) ? 'filtered' : 'none' };
+}
+
+/** The history card takes a report; it draws a draft by its flag alone and reads no status of it. */
+export function asCardReport(report: ReportRecord): NonEmergencyReport {
+  return report.isDraft ? { ...report, status: 'submitted' } : report;
+}

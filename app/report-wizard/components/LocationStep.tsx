@@ -1,0 +1,116 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapPreview, type MapMarker, type MapPoint } from '../../../components';
+import { AppIcon, useTheme } from '../../../theme';
+import { Callout, Card, FormField, PrimaryButton, ScreenContainer, SecondaryButton, Text } from '../../../ui';
+import type { GeoPoint } from '../../../validation';
+import type { LocationLine } from '../model';
+import { StepIntro } from './StepIntro';
+
+export interface LocationStepProps {
+  manual: boolean;
+  address: string;
+  landmark: string;
+  onAddress: (text: string) => void;
+  onLandmark: (text: string) => void;
+  point: GeoPoint | null;
+  center: MapPoint | null;
+  line: LocationLine;
+  onDrop: (point: MapPoint) => void;
+  onGps: () => void;
+  onManual: () => void;
+  canContinue: boolean;
+  onContinue: () => void;
+}
+
+const MAP_HEIGHT = 200;
+
+export function LocationStep(props: LocationStepProps) {
+  const { manual, address, landmark, onAddress, onLandmark, point, center, line, onDrop, onGps, onManual } = props;
+  const { colors, spacing } = useTheme();
+  const latitude = point?.latitude;
+  const longitude = point?.longitude;
+  // A new marker list redraws the map page: only a moved point makes one.
+  const markers = useMemo<MapMarker[]>(
+    () =>
+      latitude === undefined || longitude === undefined
+        ? []
+        : [{ id: 'report', coordinate: { latitude, longitude }, title: 'Report location' }],
+    [latitude, longitude],
+  );
+
+  return (
+    <ScreenContainer
+      scroll
+      contentStyle={{ gap: spacing[4] }}
+      footer={
+        <PrimaryButton label="Continue" size="lg" icon="ArrowRight" disabled={!props.canContinue} onPress={props.onContinue} />
+      }
+    >
+      <StepIntro title="Where is this happening?" text="This helps the barangay locate and act on your report." />
+      {manual ? (
+        <>
+          <Callout tone="info" message="Enter the address or nearest landmark. You can continue without GPS." />
+          <FormField
+            label="Address"
+            icon="MapPin"
+            multiline
+            placeholder="e.g. 24 Ulbaro Street, Barangay Korvel"
+            value={address}
+            onChangeText={onAddress}
+          />
+          <FormField
+            label="Nearest landmark"
+            icon="Navigation"
+            optional
+            placeholder="e.g. beside the sari-sari store"
+            value={landmark}
+            onChangeText={onLandmark}
+          />
+          <SecondaryButton label="Use GPS instead" icon="LocateFixed" onPress={onGps} />
+        </>
+      ) : (
+        <>
+          <MapPreview
+            center={center}
+            markers={markers}
+            height={MAP_HEIGHT}
+            interactive
+            onMarkerDragEnd={onDrop}
+            showRecenter
+            onRecenter={onGps}
+          />
+          {line.kind === 'callout' ? (
+            <Callout tone={line.tone} icon={line.icon} title={line.title} message={line.message} />
+          ) : null}
+          {line.kind === 'pin' ? (
+            <Card style={[styles.row, { gap: spacing[3] }]}>
+              <AppIcon name="MapPin" size={20} color={colors.primary} />
+              <View style={styles.grow}>
+                <Text variant="bodyStrong" numberOfLines={2}>
+                  {line.address}
+                </Text>
+                <Text variant="caption" color={colors.textSecondary}>
+                  Drag the pin on the map to adjust the exact spot.
+                </Text>
+              </View>
+            </Card>
+          ) : null}
+          <View style={[styles.row, { gap: spacing[3] }]}>
+            <View style={styles.grow}>
+              <SecondaryButton label="Refresh GPS" icon="RefreshCw" onPress={onGps} />
+            </View>
+            <View style={styles.grow}>
+              <SecondaryButton label="Enter address" icon="Pencil" onPress={onManual} />
+            </View>
+          </View>
+        </>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});
