@@ -13,6 +13,7 @@ import { normalizeApiOrigin, WEB_API_SENTINEL, withApiOrigin } from './webApiOri
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 // The files that make the app config the bundler inlines into the bundle.
 const CONFIG_FILES = ['app.json', 'app.config.js', 'package.json'];
+const CACHE_KEPT_MS = 7 * 24 * 3600 * 1000;
 
 export interface BuildWebOptions {
   outDir: string;
@@ -48,8 +49,18 @@ function cacheFolderFor(projectRoot: string): string {
     hash.update(`\0${name}\0`);
     if (fs.existsSync(file)) hash.update(fs.readFileSync(file));
   }
-  const folder = path.join(os.tmpdir(), 'korvel911-web-cache', hash.digest('hex').slice(0, 16));
+  const root = path.join(os.tmpdir(), 'korvel911-web-cache');
+  const folder = path.join(root, hash.digest('hex').slice(0, 16));
   fs.mkdirSync(folder, { recursive: true });
+  const now = new Date();
+  fs.utimesSync(folder, now, now);
+  // Caches of configs not built for a week are dropped.
+  for (const name of fs.readdirSync(root)) {
+    const other = path.join(root, name);
+    if (other !== folder && now.getTime() - fs.statSync(other).mtimeMs > CACHE_KEPT_MS) {
+      fs.rmSync(other, { recursive: true, force: true });
+    }
+  }
   return folder;
 }
 
