@@ -42,3 +42,17 @@ export { RequestsScreen } from './requests';
 export { NewReport } from './report-wizard';
 export { ReportHistory } from './report-history';
 export { ReportDetail } from './report-detail';
+export { Profile } from './profile';
+export {
+  About,
+  Appearance,
+  DeveloperTools,
+  EditAddress,
+  EditEmergencyContact,
+  EditProfile,
+  Help,
+  NotificationPreferences,
+  PrivacySecurity,
+  SettingsLayout,
+  Verify,
+} from './settings';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function Profile() {
-  return <PlaceholderScreen title="Profile" />;
-}
+export { Profile as default } from '../../../app/index';

@@ -1,5 +1,1 @@
-import { ThemedStack } from '../../../app/index';
-
-export default function SettingsLayout() {
-  return <ThemedStack />;
-}
+export { SettingsLayout as default } from '../../../app/index';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function About() {
-  return <PlaceholderScreen title="About" showBack />;
-}
+export { About as default } from '../../../app/index';

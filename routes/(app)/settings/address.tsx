@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function EditAddress() {
-  return <PlaceholderScreen title="Address" showBack />;
-}
+export { EditAddress as default } from '../../../app/index';

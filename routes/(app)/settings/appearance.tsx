@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function Appearance() {
-  return <PlaceholderScreen title="Appearance" showBack />;
-}
+export { Appearance as default } from '../../../app/index';

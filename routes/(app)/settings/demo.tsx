@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function DeveloperTools() {
-  return <PlaceholderScreen title="Developer tools" showBack />;
-}
+export { DeveloperTools as default } from '../../../app/index';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function EditProfile() {
-  return <PlaceholderScreen title="Edit profile" showBack />;
-}
+export { EditProfile as default } from '../../../app/index';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function EditEmergencyContact() {
-  return <PlaceholderScreen title="Emergency contact" showBack />;
-}
+export { EditEmergencyContact as default } from '../../../app/index';

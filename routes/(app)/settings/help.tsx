@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function Help() {
-  return <PlaceholderScreen title="Help" showBack />;
-}
+export { Help as default } from '../../../app/index';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function NotificationPreferences() {
-  return <PlaceholderScreen title="Notifications" showBack />;
-}
+export { NotificationPreferences as default } from '../../../app/index';

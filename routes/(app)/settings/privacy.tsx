@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function PrivacySecurity() {
-  return <PlaceholderScreen title="Privacy & Security" showBack />;
-}
+export { PrivacySecurity as default } from '../../../app/index';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../../app/index';
-
-export default function Verify() {
-  return <PlaceholderScreen title="Verify email" showBack />;
-}
+export { Verify as default } from '../../../app/index';

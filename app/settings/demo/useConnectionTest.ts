@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { toUserMessage } from '../../../domain';
+import { haptics, useServices } from '../../../services';
+import { useToast } from '../../../ui';
+import { connectedLine } from './model';
+
+/** Asks the server who is signed in; the answer lives only while the panel is open. */
+export function useConnectionTest() {
+  const { api } = useServices();
+  const toast = useToast();
+  const [result, setResult] = useState<string>();
+  const [testing, setTesting] = useState(false);
+
+  const run = async () => {
+    if (testing) return;
+    haptics.light();
+    setTesting(true);
+    try {
+      const me = await api.auth.me();
+      setResult(connectedLine(me?.fullName));
+      toast.success('Connection healthy');
+    } catch (error) {
+      const message = toUserMessage(error);
+      setResult(message);
+      toast.error('Could not reach the API', message);
+    } finally {
+      setTesting(false);
+    }
+  };
+
+  return { result, testing, run };
+}

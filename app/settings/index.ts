@@ -1,0 +1,11 @@
+export { SettingsLayout } from './SettingsLayout';
+export { Appearance } from './appearance';
+export { NotificationPreferences } from './notifications';
+export { DeveloperTools } from './demo';
+export { About } from './about';
+export { Help } from './help';
+export { EditProfile } from './edit-profile';
+export { EditAddress } from './address';
+export { EditEmergencyContact } from './emergency-contact';
+export { PrivacySecurity } from './privacy';
+export { Verify } from './verify-email';
