@@ -9,7 +9,6 @@ import {
   AppHeader,
   Callout,
   DemoDataBadge,
-  GhostButton,
   IconChip,
   ScreenContainer,
   SecondaryButton,
@@ -17,6 +16,7 @@ import {
 } from '../../../ui';
 import type { LocationEvidence } from '../../../validation';
 import { CancelText } from '../components/CancelText';
+import { WrappingGhostButton } from '../components/WrappingGhostButton';
 import { HoldToSendButton } from '../HoldToSendButton';
 import { locationCardState } from '../locationCardState';
 import { useEmergencySubmission } from '../useEmergencySubmission';
@@ -73,7 +73,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
         scroll
         contentStyle={{ gap: spacing[5], alignItems: 'stretch' }}
         footer={
-          <GhostButton
+          <WrappingGhostButton
             label="Add details instead (address, photo, description)"
             icon="Pencil"
             onPress={() => router.push('/(app)/emergency/location')}

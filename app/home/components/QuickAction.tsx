@@ -29,7 +29,7 @@ export function QuickAction({ icon, tone, label, hint, onPress }: QuickActionPro
         onPress();
       }}
     >
-      <Card variant="flat" style={{ gap: theme.spacing[2] }}>
+      <Card variant="flat" style={[styles.fill, { gap: theme.spacing[2] }]}>
         <View style={[styles.chip, { backgroundColor: colours.soft, borderRadius: theme.radius.md }]}>
           <AppIcon name={icon} size={ICON} color={colours.fg} />
         </View>
@@ -44,5 +44,6 @@ export function QuickAction({ icon, tone, label, hint, onPress }: QuickActionPro
 
 const styles = StyleSheet.create({
   tile: { flex: 1 },
+  fill: { flex: 1 },
   chip: { width: CHIP, height: CHIP, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,230 @@
+/**
+ * @jest-environment node
+ */
+// The road of one emergency request in the browser, against the fake server: from a tile on Home
+// through the hold-to-send button, and through the step-by-step screens with a typed address.
+import type { Locator, Page } from 'playwright-core';
+
+import { SEED, startFakeServer, type FakeServerHandle, type LoggedRequest } from '../fake-server';
+import { until } from '../test-support/until';
+import { openApp, type OpenedApp, type OpenAppOptions } from '../test-support/webApp';
+
+const CREATE = '/api/v1/incidents';
+const HOLD_LABEL = 'Send Police emergency request';
+
+/** A fake server whose resident has no active request, so a tile leads to the confirm screen. */
+async function serverWithoutActiveRequest(): Promise<FakeServerHandle> {
+  const server = await startFakeServer({ cors: true });
+  for (const incident of server.state.incidents) {
+    if (incident.id === SEED.incidents.dispatched) incident.status = 'resolved';
+  }
+  return server;
+}
+
+const opened: FakeServerHandle[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((server) => server.close()));
+});
+
+async function openHome(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const server = await serverWithoutActiveRequest();
+  opened.push(server);
+  const app = await openApp({ session: true, server, ...options });
+  await app.page.getByText('Report an emergency').waitFor();
+  return app;
+}
+
+const creates = (app: OpenedApp): LoggedRequest[] =>
+  app.server.requests.filter((request) => request.method === 'POST' && request.path === CREATE);
+
+async function openConfirm(app: OpenedApp): Promise<Locator> {
+  await app.page.getByRole('button', { name: 'Report Police emergency' }).click();
+  await app.page.getByText('Police emergency').waitFor();
+  const button = app.page.getByRole('button', { name: HOLD_LABEL });
+  // Enabled once the phone's position is in the draft.
+  await app.page.waitForFunction(
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true',
+    HOLD_LABEL,
+  );
+  return button;
+}
+
+/**
+ * Takes the browser's network down or up. The reachability library listens to the connection's
+ * change event, which a real link change fires and the browser's emulation does not, so it is
+ * fired here as well.
+ */
+async function setOffline(app: OpenedApp, offline: boolean): Promise<void> {
+  await app.context.setOffline(offline);
+  await app.page.evaluate(() => {
+    const { connection } = navigator as Navigator & { connection?: EventTarget };
+    connection?.dispatchEvent(new Event('change'));
+    window.dispatchEvent(new Event(navigator.onLine ? 'online' : 'offline'));
+  });
+}
+
+/** A drawn text of the screen in front; the screens under it stay in the page, and inputs hold text too. */
+const shownText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).and(page.locator(':not(textarea, input)')).filter({ visible: true }).last();
+
+async function holdFor(page: Page, button: Locator, ms: number): Promise<void> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The hold-to-send button takes no room');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+describe('sending an emergency request', () => {
+  it('from a tile on Home with a hold of about 1.8 s, exactly once, and shows its reference', async () => {
+    const app = await openHome();
+    await app.screenshot('home-light');
+    const button = await openConfirm(app);
+    await app.screenshot('confirm-light');
+
+    await holdFor(app.page, button, 1800);
+
+    await app.page.getByText('Request submitted').waitFor();
+    await until(() => creates(app).length > 0, 'the create request');
+    const [create, ...others] = creates(app);
+    expect(others).toEqual([]);
+    expect(create.status).toBe(201);
+    expect(create.headers['idempotency-key']).toEqual(expect.any(String));
+    expect(create.headers['idempotency-key']).not.toBe('');
+    expect(create.body).toMatchObject({ emergencyType: 'police' });
+    const created = app.server.state.incidents.at(-1);
+    await shownText(app.page, created?.referenceNumber ?? 'no reference').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/emergency/success');
+    await app.screenshot('success-light');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('sends nothing for a short hold', async () => {
+    const app = await openHome();
+    const button = await openConfirm(app);
+
+    await holdFor(app.page, button, 800);
+    await app.page.waitForTimeout(1500);
+
+    expect(creates(app)).toEqual([]);
+    expect(await app.page.getByText('Hold to send', { exact: true }).isVisible()).toBe(true);
+  });
+
+  it('through the steps with a typed address sends that address', async () => {
+    const app = await openHome({ geolocation: null });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Report Police emergency' }).click();
+    await page.getByText('Add details instead (address, photo, description)').click();
+    await page.getByText('Where is the emergency?').waitFor();
+    await page.getByRole('button', { name: 'Enter address' }).click();
+    await page.getByRole('textbox', { name: 'Address' }).fill('  24 Ulbaro Street, Barangay Korvel ');
+    await page.getByRole('textbox', { name: 'Nearest landmark' }).fill('across the covered court');
+    await app.screenshot('location-manual-light');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.getByText('Add details', { exact: true }).waitFor();
+    await page.getByRole('textbox', { name: "What's happening?" }).fill('Someone is breaking into the store');
+    await page.getByRole('textbox', { name: 'Contact number' }).fill('0917 123-4567');
+    await app.screenshot('details-light');
+    await page.getByRole('button', { name: 'Review request' }).click();
+
+    await page.getByText('Review & submit').waitFor();
+    await shownText(page, '24 Ulbaro Street, Barangay Korvel').waitFor();
+    await shownText(page, '09171234567').waitFor();
+    await app.screenshot('review-light');
+    await page.getByRole('button', { name: 'Submit emergency request' }).click();
+
+    await page.getByText('Request submitted').waitFor();
+    const [create, ...others] = creates(app);
+    expect(others).toEqual([]);
+    expect(create.body).toMatchObject({
+      emergencyType: 'police',
+      contactNumber: '09171234567',
+      description: 'Someone is breaking into the store',
+      location: {
+        formattedAddress: '24 Ulbaro Street, Barangay Korvel',
+        landmark: 'across the covered court',
+        source: 'manual',
+      },
+    });
+    expect((create.body as { location: { latitude?: unknown } }).location.latitude ?? null).toBeNull();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('offline keeps the button disabled and says why', async () => {
+    const app = await openHome();
+    await openConfirm(app);
+
+    await setOffline(app, true);
+
+    await app.page.getByText("You're offline").filter({ visible: true }).waitFor();
+    await app.page.waitForFunction(
+      (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') === 'true',
+      HOLD_LABEL,
+    );
+    expect(await app.page.getByText('Waiting for your location before you can send.').isVisible()).toBe(true);
+    await app.screenshot('confirm-offline-light');
+    await holdFor(app.page, app.page.getByRole('button', { name: HOLD_LABEL }), 1800);
+    await setOffline(app, false);
+    expect(creates(app)).toEqual([]);
+  });
+
+  it("shows a refused create in place, keeps the draft, and the next hold sends it", async () => {
+    const app = await openHome();
+    const button = await openConfirm(app);
+    app.server.failNext(500, { method: 'POST', path: CREATE, message: 'The dispatch desk is busy.' });
+
+    await holdFor(app.page, button, 1800);
+
+    await shownText(app.page, 'Submission failed').waitFor();
+    await shownText(app.page, 'The dispatch desk is busy.').waitFor();
+    await app.screenshot('confirm-failed-light');
+    await holdFor(app.page, button, 1800);
+    await app.page.getByText('Request submitted').waitFor();
+    expect(creates(app).map((request) => request.status)).toEqual([500, 201]);
+  });
+});
+
+describe('the emergency screens', () => {
+  it.each(['light', 'dark'] as const)('draw in the %s scheme', async (colorScheme) => {
+    const app = await openHome({ colorScheme });
+    const { page } = app;
+    await shownText(page, 'Heavy rainfall warning').waitFor();
+    await app.screenshot(`home-top-${colorScheme}`);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2000);
+    await shownText(page, 'Barangay Korvel Assembly').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(`home-bottom-${colorScheme}`);
+    await page.mouse.wheel(0, -2000);
+
+    await openConfirm(app);
+    await app.screenshot(`confirm-${colorScheme}`);
+    await page.getByRole('button', { name: 'Add details instead (address, photo, description)' }).click();
+    await shownText(page, 'Drag the pin on the map to adjust the exact spot.').waitFor();
+    await app.screenshot(`location-map-${colorScheme}`);
+    await page.getByRole('button', { name: 'Enter address' }).click();
+    await page.getByRole('textbox', { name: 'Address' }).fill('24 Ulbaro Street');
+    await app.screenshot(`location-manual-${colorScheme}`);
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await shownText(page, 'Add details').waitFor();
+    await page.getByRole('switch', { name: "I'm reporting for someone else" }).click();
+    await page.getByRole('textbox', { name: 'Contact number' }).fill('12');
+    await page.getByRole('button', { name: 'Review request' }).click();
+    await shownText(page, 'Enter a valid PH mobile number (e.g. 0917 123 4567)').waitFor();
+    await app.screenshot(`details-message-${colorScheme}`);
+    await page.getByRole('textbox', { name: 'Contact number' }).fill('09171234567');
+    await page.getByRole('textbox', { name: 'Your relationship to them' }).fill('neighbor');
+    await page.getByRole('button', { name: 'Review request' }).click();
+
+    await shownText(page, 'Review & submit').waitFor();
+    await app.screenshot(`review-${colorScheme}`);
+    await page.getByRole('button', { name: 'Submit emergency request' }).click();
+    await shownText(page, 'Request submitted').waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot(`success-${colorScheme}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
