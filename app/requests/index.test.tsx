@@ -19,6 +19,8 @@ const LIST = [
   emergencyRequest({ id: 'b', referenceCode: 'KVL-2', emergencyType: 'police', status: 'resolved', createdAt: old }),
   emergencyRequest({ id: 'c', referenceCode: 'KVL-3', emergencyType: 'ambulance', status: 'cancelled', createdAt: recent }),
 ];
+// The list draws its rows in timed batches: a batch must land inside act, not between two polls.
+const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const cardLabels = () => screen.queryAllByLabelText(/ request KVL-/).map((card) => card.props.accessibilityLabel as string);
 
 function renderRequests(arrange: (services: AppServices) => void = (s) => jest.mocked(s.emergencyRequestService.list).mockResolvedValue(LIST)) {
@@ -58,6 +60,7 @@ describe('the Requests tab', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), '  KITCHEN ');
     expect(cardLabels()).toEqual(['Fire request KVL-1, pending']);
     expect(screen.getByText('3 requests')).toBeTruthy();
+    await listSettled();
   });
 
   it('filters from the sheet at once, counts the filters and clears them apart from the search', async () => {
@@ -78,6 +81,7 @@ describe('the Requests tab', () => {
     expect(screen.queryByText('Clear filters')).toBeNull();
     expect(screen.getByLabelText('Search').props.value).toBe('KVL');
     expect(cardLabels()).toHaveLength(3);
+    await listSettled();
   });
 
   it("offers to clear a narrowed empty list, which also empties the search but keeps the segment", async () => {
@@ -92,6 +96,7 @@ describe('the Requests tab', () => {
     expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(cardLabels()).toEqual(['Ambulance request KVL-3, cancelled']);
     expect(screen.getByRole('tab', { name: 'Cancelled' }).props.accessibilityState).toMatchObject({ selected: true });
+    await listSettled();
   });
 
   it('keeps the filters for the next time the tab is drawn', async () => {

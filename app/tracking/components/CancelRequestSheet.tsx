@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { toUserMessage } from '../../../domain';
 import { useCancelRequest } from '../../../state';
 import { useTheme } from '../../../theme';
-import { AppBottomSheet, Callout, DestructiveButton, FormField, GhostButton, Text, useToast } from '../../../ui';
+import { Callout, DestructiveButton, FormField, GhostButton, Text, useToast } from '../../../ui';
+import { DismissingSheet } from '../../sheets';
 import { cancellationInput } from '../payloads';
 
 export interface CancelRequestSheetProps {
@@ -32,7 +33,7 @@ export function CancelRequestSheet({ visible, onClose, requestId }: CancelReques
   };
 
   return (
-    <AppBottomSheet visible={visible} onClose={onClose} title="Cancel this request?">
+    <DismissingSheet visible={visible} onClose={onClose} title="Cancel this request?">
       <View style={{ gap: spacing[4] }}>
         <Callout
           tone="warning"
@@ -55,6 +56,6 @@ export function CancelRequestSheet({ visible, onClose, requestId }: CancelReques
           {"You can't cancel once responders are en route."}
         </Text>
       </View>
-    </AppBottomSheet>
+    </DismissingSheet>
   );
 }

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { toUserMessage } from '../../../domain';
 import { useRememberFeedback, useSubmitFeedback } from '../../../state';
 import { useTheme } from '../../../theme';
-import { AppBottomSheet, FormField, PrimaryButton, Text, ToggleRow, useToast } from '../../../ui';
+import { FormField, PrimaryButton, Text, ToggleRow, useToast } from '../../../ui';
+import { DismissingSheet } from '../../sheets';
 import { checkFeedback, EMPTY_FEEDBACK_FORM, type FeedbackForm } from '../payloads';
 import { RatingBlock } from './RatingBlock';
 
@@ -59,7 +60,7 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
   };
 
   return (
-    <AppBottomSheet visible={visible} onClose={onClose} title="Rate the response" scroll>
+    <DismissingSheet visible={visible} onClose={onClose} title="Rate the response" scroll>
       <View style={{ gap: spacing[5] }}>
         {RATINGS.map(({ field, label }) => (
           <RatingBlock
@@ -90,6 +91,6 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
         ) : null}
         <PrimaryButton size="lg" label="Submit feedback" loading={submit.isPending} onPress={send} />
       </View>
-    </AppBottomSheet>
+    </DismissingSheet>
   );
 }

@@ -1,0 +1,1 @@
+export { DismissingSheet, type DismissingSheetProps } from './DismissingSheet';
