@@ -173,6 +173,8 @@ export function HoldToSendButton({
         </View>
         <Animated.View style={discStyle}>
           <Pressable
+            // The web's press responder would start the hold 50 ms late; the time runs from the touch.
+            delayPressIn={0}
             onPressIn={pressIn}
             onPressOut={pressOut}
             disabled={!active}
