@@ -48,6 +48,10 @@ describe('the Contacts tab', () => {
     await page.getByText('Nearest to you').waitFor();
     await page.getByText('All contacts').waitFor();
     await app.screenshot(`contacts-list-${colorScheme}`);
+    await page.getByRole('tab', { name: 'Map' }).click();
+    await page.getByRole('button', { name: 'Recenter map' }).waitFor();
+    await app.screenshot(`contacts-map-${colorScheme}`);
+    await page.getByRole('tab', { name: 'List' }).click();
 
     await page.getByRole('button', { name: 'Call Lindaro Police Station 4' }).first().click();
     await page.getByText('Call Lindaro Police Station 4?').waitFor();
@@ -62,10 +66,6 @@ describe('the Contacts tab', () => {
     const app = await openApp({ session: true, path: '/contacts' });
     const { page } = app;
     await page.getByText('Nearest to you').waitFor();
-    await page.getByRole('tab', { name: 'Map' }).click();
-    await page.getByRole('button', { name: 'Recenter map' }).waitFor();
-    await app.screenshot('contacts-map-light');
-    await page.getByRole('tab', { name: 'List' }).click();
 
     await page.getByRole('button', { name: 'Hospital', exact: true }).click();
     await page.getByText('Lindaro Medical Center').waitFor();

@@ -1,0 +1,192 @@
+import { contactRecord } from '../../test-support/communityRecords';
+import {
+  CONTACT_CATEGORY_CHIPS,
+  NO_CONTACT_FILTERS,
+  callDialogTitle,
+  contactDetailView,
+  contactMarkers,
+  contactPath,
+  contactStatus,
+  contactsBody,
+  contactsEmpty,
+  filterContacts,
+  isNarrowed,
+  nearestStrip,
+  operatingHours,
+  type ContactFilters,
+  type ContactRecord,
+} from './model';
+
+jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
+
+const police = contactRecord({ id: 'police', name: 'Korvel Police Station', category: 'police_station', address: '88 Shaw Blvd' });
+const clinic = contactRecord({ id: 'clinic', name: 'Orvanda Health Center', category: 'clinic', address: '5 Sampaguita St' });
+const hotline = contactRecord({ id: 'hotline', name: 'Crisis Hotline', category: 'other', address: '', coordinates: undefined });
+const CONTACTS = [police, clinic, hotline];
+
+const filters = (overrides: Partial<ContactFilters>): ContactFilters => ({ ...NO_CONTACT_FILTERS, ...overrides });
+const ids = (list: { id: string }[]) => list.map((contact) => contact.id);
+
+describe('the contact filter', () => {
+  it.each<[string, Partial<ContactFilters>, string[]]>([
+    ['nothing chosen, in the service’s order', {}, ['police', 'clinic', 'hotline']],
+    ['a name, any case, trimmed', { search: '  korvel POLICE ' }, ['police']],
+    ['an address', { search: 'sampaguita' }, ['clinic']],
+    ['a category', { category: 'clinic' }, ['clinic']],
+    ['a search and a category that disagree', { search: 'police', category: 'clinic' }, []],
+    ['a search of blanks', { search: '  ' }, ['police', 'clinic', 'hotline']],
+  ])('%s', (_case, chosen, expected) => {
+    expect(ids(filterContacts(CONTACTS, filters(chosen)))).toEqual(expected);
+  });
+
+  it('counts a search with words or a chosen category as narrowing', () => {
+    expect(isNarrowed(filters({}))).toBe(false);
+    expect(isNarrowed(filters({ search: '   ' }))).toBe(false);
+    expect(isNarrowed(filters({ search: 'x' }))).toBe(true);
+    expect(isNarrowed(filters({ category: 'other' }))).toBe(true);
+  });
+
+  it('offers "All", then the categories with their labels', () => {
+    expect(CONTACT_CATEGORY_CHIPS.map((chip) => chip.label)).toEqual([
+      'All',
+      'Police Station',
+      'Barangay Outpost',
+      'Response Unit',
+      'Hospital',
+      'Clinic',
+      'Fire Station',
+      'Evacuation Centre',
+      'Other',
+    ]);
+    expect(CONTACT_CATEGORY_CHIPS[0].value).toBeUndefined();
+  });
+});
+
+describe('the nearest strip', () => {
+  const nearest = [clinic, police];
+
+  it.each<[string, Partial<ContactFilters>, ContactRecord[] | undefined, boolean]>([
+    ['an unnarrowed list with the nearest loaded', {}, nearest, true],
+    ['a search, even one the nearest match', { search: 'health' }, nearest, false],
+    ['a chosen category, even theirs', { category: 'clinic' }, nearest, false],
+    ['the nearest still loading or failed without a result', {}, undefined, false],
+    ['no contact with a place', {}, [], false],
+  ])('%s: shown %s', (_case, chosen, result, shown) => {
+    expect(nearestStrip(filters(chosen), result) !== undefined).toBe(shown);
+  });
+});
+
+describe('the map markers', () => {
+  it('puts one pin on each contact with a usable point, coloured by its category', () => {
+    const lost = contactRecord({ id: 'lost', coordinates: { latitude: Number.NaN, longitude: 121 } });
+    const colours: Record<string, string> = { police_station: '#1D4ED8', clinic: '#16A34A' };
+    expect(contactMarkers([police, hotline, lost, clinic], (category) => colours[category] ?? '#000')).toEqual([
+      { id: 'police', coordinate: police.coordinates, title: 'Korvel Police Station', tone: '#1D4ED8' },
+      { id: 'clinic', coordinate: clinic.coordinates, title: 'Orvanda Health Center', tone: '#16A34A' },
+    ]);
+  });
+});
+
+describe('the call confirmation', () => {
+  it.each([
+    ['Korvel Police Station', 'Call Korvel Police Station?'],
+    ['', 'Call contact?'],
+    [undefined, 'Call contact?'],
+  ])('for %p is titled %p', (name, title) => {
+    expect(callDialogTitle(name)).toBe(title);
+  });
+});
+
+describe('what the tab draws', () => {
+  it('is skeletons while loading, the error over any loaded copy, else the filtered contacts', () => {
+    expect(contactsBody({ data: undefined, isLoading: true, isError: false }, NO_CONTACT_FILTERS)).toEqual({ kind: 'loading' });
+    expect(contactsBody({ data: CONTACTS, isLoading: false, isError: true }, NO_CONTACT_FILTERS)).toEqual({ kind: 'error' });
+    expect(contactsBody({ data: CONTACTS, isLoading: false, isError: false }, filters({ category: 'other' }))).toEqual({
+      kind: 'contacts',
+      contacts: [hotline],
+    });
+  });
+
+  it('says why nothing is left: the filters, with a way out, or no contacts at all', () => {
+    expect(contactsEmpty(filters({ search: 'zzz' }))).toEqual({
+      icon: 'Filter',
+      title: 'No contacts match your search',
+      message: 'Try a different search term or clear your filters to see everyone.',
+      clearFilters: true,
+    });
+    expect(contactsEmpty(NO_CONTACT_FILTERS)).toEqual({
+      icon: 'PhoneOff',
+      title: 'No contacts yet',
+      message: 'Emergency contacts will appear here once they are added.',
+      clearFilters: false,
+    });
+  });
+});
+
+describe('the contact detail', () => {
+  it.each([
+    ['loading', 'loading', { data: undefined, isLoading: true, isError: false }],
+    ['an empty id, which never reads', 'not_found', { data: undefined, isLoading: false, isError: false }],
+    ['an id the server does not know', 'not_found', { data: null, isLoading: false, isError: false }],
+    ['a failed refetch over a loaded contact', 'not_found', { data: police, isLoading: false, isError: true }],
+    ['a loaded contact', 'contact', { data: police, isLoading: false, isError: false }],
+  ] as const)('%s shows %s', (_case, kind, query) => {
+    expect(contactDetailView(query).kind).toBe(kind);
+  });
+
+  it.each([
+    ['ctc_1', '/(app)/contacts/ctc_1'],
+    ['a b/c', '/(app)/contacts/a%20b%2Fc'],
+    ['..', undefined],
+    ['', undefined],
+  ])('opens %p at %p', (id, path) => {
+    expect(contactPath(id)).toBe(path);
+  });
+});
+
+describe('opening hours', () => {
+  // Thursday 5 March 2026 in Manila.
+  const thursdayMorning = new Date('2026-03-05T09:30:00+08:00');
+  const thursdayLate = new Date('2026-03-05T23:30:00+08:00');
+  const fridayEarly = new Date('2026-03-06T01:00:00+08:00');
+  const week = (thursday: { open: string; close: string } | null) => [
+    { open: '08:00', close: '17:00' },
+    { open: '08:00', close: '17:00' },
+    null,
+    { open: '08:00', close: '17:00' },
+    thursday,
+    null,
+    null,
+  ];
+  const withHours = (hours: ContactRecord['hours']): ContactRecord => ({ ...contactRecord({ is24Hours: false }), hours });
+
+  it.each<[string, ContactRecord, Date, ReturnType<typeof contactStatus>]>([
+    ['open round the clock', contactRecord({ is24Hours: true }), thursdayMorning, { open: true, label: 'Open 24 hours' }],
+    ['hours not listed: no claim at all', contactRecord({ is24Hours: false }), thursdayMorning, undefined],
+    ['within today’s hours', withHours(week({ open: '08:00', close: '17:00' })), thursdayMorning, { open: true, label: 'Open now' }],
+    ['no hours today', withHours(week(null)), thursdayMorning, { open: false, label: 'Closed' }],
+    ['late, on hours past midnight', withHours(week({ open: '22:00', close: '02:00' })), thursdayLate, { open: true, label: 'Open now' }],
+  ])('%s', (_case, contact, at, status) => {
+    expect(contactStatus(contact, at)).toEqual(status);
+  });
+
+  it('shows round-the-clock contacts as such, and says when the hours are not listed instead of "Closed"', () => {
+    expect(operatingHours(contactRecord({ is24Hours: true }), thursdayMorning)).toEqual({ kind: 'always' });
+    expect(operatingHours(contactRecord({ is24Hours: false }), thursdayMorning)).toEqual({ kind: 'unlisted' });
+  });
+
+  it('lists the week from Sunday with en-dashed hours, "Closed" for days without, and today marked', () => {
+    const { rows } = operatingHours(withHours(week({ open: '22:00', close: '02:00' })), fridayEarly) as {
+      rows: { day: string; text: string; today: boolean }[];
+    };
+    expect(rows).toEqual([
+      { day: 'Sunday', text: '08:00 – 17:00', today: false },
+      { day: 'Monday', text: '08:00 – 17:00', today: false },
+      { day: 'Tuesday', text: 'Closed', today: false },
+      { day: 'Wednesday', text: '08:00 – 17:00', today: false },
+      { day: 'Thursday', text: '22:00 – 02:00', today: false },
+      { day: 'Friday', text: 'Closed', today: true },
+      { day: 'Saturday', text: 'Closed', today: false },
+    ]);
+  });
+});
