@@ -186,6 +186,24 @@ describe('sending an emergency request', () => {
   });
 });
 
+describe('with a request already active', () => {
+  it('a tile offers the dialog that leads to that request, and sends nothing', async () => {
+    const app = await openApp({ session: true });
+    const { page } = app;
+    await shownText(page, 'Your active request').waitFor();
+    await app.screenshot('home-active-request-light');
+
+    await page.getByRole('button', { name: 'Report Fire emergency' }).click();
+    await shownText(page, 'You have an active request').waitFor();
+    await page.getByText(/^Your ambulance request \(KVL-\d{4}-4821\) is still being handled\./).waitFor();
+    await app.screenshot('home-active-dialog-light');
+    await page.getByRole('button', { name: 'View active request' }).click();
+
+    await page.waitForURL((address) => address.pathname === `/emergency/${SEED.incidents.dispatched}`);
+    expect(creates(app)).toEqual([]);
+  });
+});
+
 describe('the emergency screens', () => {
   it.each(['light', 'dark'] as const)('draw in the %s scheme', async (colorScheme) => {
     const app = await openHome({ colorScheme });
