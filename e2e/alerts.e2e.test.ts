@@ -128,6 +128,18 @@ describe('an alert’s detail', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('opens an alert whose id is not a plain path segment', async () => {
+    const app = await openApp({ session: true, path: '/' });
+    app.server.state.alerts.push(
+      buildAlert({ id: 'alr/9 #x', title: 'Odd id', message: 'Reached by its own id.', createdAt: new Date().toISOString() }),
+    );
+    await app.goto('/alerts');
+    await app.page.getByText('Odd id').click();
+    await app.page.getByText('Source: Barangay Orvanda').waitFor();
+    expect(app.server.lastRequestTo('GET', '/api/v1/safety-alerts/alr%2F9%20%23x')?.status).toBe(200);
+    expect(pathOf(app.page)).toBe('/alerts/alr%2F9%20%23x');
+  });
+
   it('says an unknown alert is not found and never keeps loading', async () => {
     const app = await openApp({ session: true, path: '/alerts/alr_nope' });
     await app.page.getByText('Alert not found').waitFor();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useAuthStore } from '../../state';
+import { useAuthStore, useConnectivityStore } from '../../state';
 import { notificationRecord } from '../../test-support/communityRecords';
 import { deferred } from '../../test-support/deferred';
 import { authSession, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
@@ -49,7 +49,10 @@ function renderInbox(arrange: (services: Services) => void = () => undefined) {
 
 const markAllButton = () => screen.getByLabelText('Mark all notifications as read');
 
-beforeEach(() => mockRouter.push.mockClear());
+beforeEach(() => {
+  mockRouter.push.mockClear();
+  useConnectivityStore.setState(useConnectivityStore.getInitialState(), true);
+});
 
 describe('tapping a notification', () => {
   it('opens its target at once, before the mark-read reply, and shows it read after that reply', async () => {
@@ -159,6 +162,13 @@ describe('the inbox states', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Responders dispatched')).toBeTruthy();
     expect(services.notificationService.list).toHaveBeenCalledTimes(2);
+  });
+
+  it('says the app is offline over what it holds', async () => {
+    useConnectivityStore.getState().setOffline(true);
+    renderInbox();
+    expect(await screen.findByText('Responders dispatched')).toBeTruthy();
+    expect(screen.getByText("You're offline. You're viewing saved information — some updates may be delayed.")).toBeTruthy();
   });
 
   it('says there is nothing yet when the inbox is empty', async () => {
