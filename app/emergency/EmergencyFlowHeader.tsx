@@ -40,7 +40,7 @@ export function EmergencyFlowHeader({ step, type, onBack }: EmergencyFlowHeaderP
           ))}
         </View>
         {look.title && look.icon ? (
-          <View style={[styles.row, { gap: spacing[2] }]}>
+          <View style={[styles.row, styles.wrap, { gap: spacing[2] }]}>
             <IconChip icon={look.icon} tone={look.tone} size={28} />
             <Text variant="bodyStrong" color={tone.fg}>
               {look.title}
@@ -57,5 +57,6 @@ export function EmergencyFlowHeader({ step, type, onBack }: EmergencyFlowHeaderP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
   bar: { flex: 1, height: BAR_HEIGHT },
 });
