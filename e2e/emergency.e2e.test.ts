@@ -37,15 +37,19 @@ async function openHome(options: OpenAppOptions = {}): Promise<OpenedApp> {
 const creates = (app: OpenedApp): LoggedRequest[] =>
   app.server.requests.filter((request) => request.method === 'POST' && request.path === CREATE);
 
+async function waitForEnabled(page: Page, label: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    const button = document.querySelector(`[aria-label="${name}"]`);
+    return button !== null && button.getAttribute('aria-disabled') !== 'true';
+  }, label);
+}
+
 async function openConfirm(app: OpenedApp): Promise<Locator> {
   await app.page.getByRole('button', { name: 'Report Police emergency' }).click();
   await app.page.getByText('Police emergency').waitFor();
   const button = app.page.getByRole('button', { name: HOLD_LABEL });
   // Enabled once the phone's position is in the draft.
-  await app.page.waitForFunction(
-    (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true',
-    HOLD_LABEL,
-  );
+  await waitForEnabled(app.page, HOLD_LABEL);
   return button;
 }
 
@@ -183,6 +187,27 @@ describe('sending an emergency request', () => {
     await holdFor(app.page, button, 1800);
     await app.page.getByText('Request submitted').waitFor();
     expect(creates(app).map((request) => request.status)).toEqual([500, 201]);
+  });
+});
+
+describe('the step-by-step path', () => {
+  it('closes every step with "Cancel", back on the confirm screen with the draft kept', async () => {
+    const app = await openHome({ geolocation: null });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Report Fire emergency' }).click();
+    await page.getByText('Add details instead (address, photo, description)').click();
+    await page.getByRole('button', { name: 'Enter address' }).click();
+    await page.getByRole('textbox', { name: 'Address' }).fill('9 Dahlia Avenue');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await shownText(page, 'Add details').waitFor();
+
+    await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
+
+    await page.waitForURL((address) => address.pathname === '/emergency/confirm');
+    await shownText(page, 'Fire emergency').waitFor();
+    // The typed address stays in the draft, so the button may send it.
+    await waitForEnabled(page, 'Send Fire emergency request');
+    expect(await shownText(page, 'No GPS location').count()).toBe(0);
   });
 });
 
