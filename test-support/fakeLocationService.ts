@@ -1,4 +1,5 @@
-import type { LocationPermissionState, LocationService } from '../services';
+import type { LatLng } from '../domain';
+import type { AddressParts, LocationPermissionState, LocationService } from '../services';
 import { gpsLocation } from './emergencyDraft';
 
 /** A location service of jest functions: a granted permission and one fix, unless told otherwise. */
@@ -7,6 +8,6 @@ export function fakeLocationService(permission: LocationPermissionState = 'grant
     getPermissionState: jest.fn(async () => permission),
     requestPermission: jest.fn(async () => permission),
     getCurrentLocation: jest.fn(async () => gpsLocation()),
-    reverseGeocode: jest.fn(async () => ({})),
+    reverseGeocode: jest.fn(async (_point: LatLng): Promise<AddressParts> => ({})),
   };
 }

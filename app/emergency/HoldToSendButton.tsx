@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -46,6 +46,9 @@ export interface HoldToSendButtonProps {
 }
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// The web's press responder starts a press 50 ms after the touch unless told otherwise; the hold
+// runs from the touch. The native one has no such delay, nor the property.
+const PRESS_AT_ONCE: Record<string, number> = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 const CENTRE = CANVAS_SIZE / 2;
 const ICON_SIZE = 56;
 
@@ -173,8 +176,7 @@ export function HoldToSendButton({
         </View>
         <Animated.View style={discStyle}>
           <Pressable
-            // The web's press responder would start the hold 50 ms late; the time runs from the touch.
-            delayPressIn={0}
+            {...PRESS_AT_ONCE}
             onPressIn={pressIn}
             onPressOut={pressOut}
             disabled={!active}
