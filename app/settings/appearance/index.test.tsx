@@ -19,14 +19,14 @@ beforeEach(clearHapticLog);
 
 it('saves a chosen theme at once and marks its tile, and "System" follows the phone again', async () => {
   const update = renderAppearance();
-  expect(screen.getByLabelText('System theme').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText('System theme')).toBeSelected();
 
   fireEvent.press(screen.getByLabelText('Dark theme'));
   await act(async () => undefined);
   expect(update).toHaveBeenCalledWith({ theme: 'dark' });
   expect(useUIStore.getState().theme).toBe('dark');
-  expect(screen.getByLabelText('Dark theme').props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByLabelText('System theme').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByLabelText('Dark theme')).toBeSelected();
+  expect(screen.getByLabelText('System theme')).not.toBeSelected();
 
   fireEvent.press(screen.getByLabelText('System theme'));
   await act(async () => undefined);

@@ -16,7 +16,7 @@ export function LanguageRow({ label, line, selected, onPress }: LanguageRowProps
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <View
         style={{

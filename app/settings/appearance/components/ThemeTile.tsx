@@ -19,7 +19,7 @@ export function ThemeTile({ label, icon, selected, onPress }: ThemeTileProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${label} theme`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={{
         flex: 1,
         alignItems: 'center',
