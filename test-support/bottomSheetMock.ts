@@ -1,5 +1,6 @@
 // The library's own mock draws every modal at once and drops the backdrop. This one keeps what
 // the app's sheets rely on: nothing shows until `present`, and the backdrop is drawn with it.
+// Like the real modal, one dismissed before it was ever presented never presents afterwards.
 import {
   createElement,
   forwardRef,
@@ -34,12 +35,12 @@ const BottomSheetModal = forwardRef<MockModalMethods, ModalProps>(function Botto
   { children, backdropComponent },
   ref,
 ) {
-  const [presented, setPresented] = useState(false);
+  const [status, setStatus] = useState<'initial' | 'presented' | 'dismissed' | 'stuck'>('initial');
   useImperativeHandle(ref, () => ({
-    present: () => setPresented(true),
-    dismiss: () => setPresented(false),
+    present: () => setStatus((now) => (now === 'stuck' ? now : 'presented')),
+    dismiss: () => setStatus((now) => (now === 'initial' ? 'stuck' : now === 'stuck' ? now : 'dismissed')),
   }));
-  if (!presented) return null;
+  if (status !== 'presented') return null;
   return createElement(
     Fragment,
     null,

@@ -61,6 +61,19 @@ describe('AppBottomSheet', () => {
     expect(back.listening).toBe(0);
   });
 
+  it('opens after starting hidden, and opens again each time it is shown after being hidden', () => {
+    const view = renderKit(sheet({ visible: false }));
+    for (let round = 0; round < 2; round += 1) {
+      view.rerender(sheet());
+      expect(screen.getByText('Noise Complaint')).toBeOnTheScreen();
+      expect(back.press()).toBe(true);
+      view.rerender(sheet({ visible: false }));
+      expect(screen.queryByText('Noise Complaint')).toBeNull();
+      expect(back.press()).toBe(false);
+    }
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   it('closes from the backdrop, which is labelled "Close", without a haptic of its own', () => {
     renderKit(sheet({ showHeader: false }));
     const backdrop = screen.getByTestId('sheet-backdrop');

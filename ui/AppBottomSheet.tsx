@@ -33,19 +33,24 @@ export interface AppBottomSheetProps {
   scroll?: boolean;
 }
 
-/** Drawn by its owner; it is open exactly while `visible`, and hiding it removes it at once. */
-export function AppBottomSheet({ visible, ...rest }: AppBottomSheetProps) {
-  return visible ? <OpenSheet {...rest} /> : null;
-}
-
-type OpenSheetProps = Omit<AppBottomSheetProps, 'visible'>;
-
-function OpenSheet({ onClose, title, children, showHeader = true, scroll = false }: OpenSheetProps) {
+/**
+ * Drawn by its owner and open exactly while `visible`. It stays mounted and is presented and
+ * dismissed as `visible` changes: a presented modal that is unmounted instead stays on the screen.
+ */
+export function AppBottomSheet({
+  visible,
+  onClose,
+  title,
+  children,
+  showHeader = true,
+  scroll = false,
+}: AppBottomSheetProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const maxHeight = Math.round(windowHeight * SHEET_MAX_HEIGHT_SHARE);
   const modal = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const onCloseRef = useRef(onClose);
   const offset = useSharedValue(SHEET_SLIDE_FROM);
 
@@ -54,18 +59,35 @@ function OpenSheet({ onClose, title, children, showHeader = true, scroll = false
   }, [onClose]);
 
   useEffect(() => {
+    if (!visible) {
+      // Dismissing a modal that was never presented leaves it unable to present later.
+      if (presented.current) modal.current?.dismiss();
+      presented.current = false;
+      return;
+    }
+    presented.current = true;
+    offset.set(SHEET_SLIDE_FROM);
     modal.current?.present();
     offset.set(withTiming(0, { duration: SHEET_SLIDE_MS, easing: Easing.out(Easing.cubic) }));
-  }, [offset]);
+  }, [visible, offset]);
+
+  // An owner that goes away while its sheet is open takes the sheet with it.
+  useEffect(() => {
+    const sheet = modal.current;
+    return () => {
+      if (presented.current) sheet?.dismiss();
+    };
+  }, []);
 
   // Back closes the sheet and is spent here, so the screen beneath stays where it is.
   useEffect(() => {
+    if (!visible) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onCloseRef.current();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [visible]);
 
   const renderBackdrop = useCallback(
     ({ style }: BottomSheetBackdropProps) => (

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { EMERGENCY_TYPES, type EmergencyType } from '../../../domain';
 import { emergencyTypeTokens, useTheme } from '../../../theme';
-import { Divider, FilterChip, GhostButton, SectionLabel, Text } from '../../../ui';
-import { DismissingSheet } from '../../sheets';
+import { AppBottomSheet, Divider, FilterChip, GhostButton, SectionLabel, Text } from '../../../ui';
 import { DATE_WINDOWS, type DateWindow } from '../model';
 
 export interface FiltersSheetProps {
@@ -20,7 +19,7 @@ export interface FiltersSheetProps {
 export function FiltersSheet({ visible, onClose, types, onToggleType, date, onDate, onClear }: FiltersSheetProps) {
   const { colors, spacing } = useTheme();
   return (
-    <DismissingSheet visible={visible} onClose={onClose} title="Filters" scroll>
+    <AppBottomSheet visible={visible} onClose={onClose} title="Filters" scroll>
       <View style={{ gap: spacing[4] }}>
         <View style={{ gap: spacing[3] }}>
           <SectionLabel accessibilityRole="header">Emergency type</SectionLabel>
@@ -55,6 +54,6 @@ export function FiltersSheet({ visible, onClose, types, onToggleType, date, onDa
           Filters apply right away — close this sheet to see your results.
         </Text>
       </View>
-    </DismissingSheet>
+    </AppBottomSheet>
   );
 }

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { toUserMessage } from '../../../domain';
 import { useCancelRequest } from '../../../state';
 import { useTheme } from '../../../theme';
-import { Callout, DestructiveButton, FormField, GhostButton, Text, useToast } from '../../../ui';
-import { DismissingSheet } from '../../sheets';
+import { AppBottomSheet, Callout, DestructiveButton, FormField, GhostButton, Text, useToast } from '../../../ui';
 import { cancellationInput } from '../payloads';
 
 export interface CancelRequestSheetProps {
@@ -33,7 +32,7 @@ export function CancelRequestSheet({ visible, onClose, requestId }: CancelReques
   };
 
   return (
-    <DismissingSheet visible={visible} onClose={onClose} title="Cancel this request?">
+    <AppBottomSheet visible={visible} onClose={onClose} title="Cancel this request?">
       <View style={{ gap: spacing[4] }}>
         <Callout
           tone="warning"
@@ -56,6 +55,6 @@ export function CancelRequestSheet({ visible, onClose, requestId }: CancelReques
           {"You can't cancel once responders are en route."}
         </Text>
       </View>
-    </DismissingSheet>
+    </AppBottomSheet>
   );
 }

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { toUserMessage } from '../../../domain';
 import { useRememberFeedback, useSubmitFeedback } from '../../../state';
 import { useTheme } from '../../../theme';
-import { FormField, PrimaryButton, Text, ToggleRow, useToast } from '../../../ui';
-import { DismissingSheet } from '../../sheets';
+import { AppBottomSheet, FormField, PrimaryButton, Text, ToggleRow, useToast } from '../../../ui';
 import { checkFeedback, EMPTY_FEEDBACK_FORM, type FeedbackForm } from '../payloads';
 import { RatingBlock } from './RatingBlock';
 
@@ -60,7 +59,7 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
   };
 
   return (
-    <DismissingSheet visible={visible} onClose={onClose} title="Rate the response" scroll>
+    <AppBottomSheet visible={visible} onClose={onClose} title="Rate the response" scroll>
       <View style={{ gap: spacing[5] }}>
         {RATINGS.map(({ field, label }) => (
           <RatingBlock
@@ -91,6 +90,6 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
         ) : null}
         <PrimaryButton size="lg" label="Submit feedback" loading={submit.isPending} onPress={send} />
       </View>
-    </DismissingSheet>
+    </AppBottomSheet>
   );
 }
