@@ -16,7 +16,9 @@ const NOTE_BORDER = 3;
 /** A report's statuses so far, the last one current; no steps to come. */
 export function ReportTimeline({ entries }: ReportTimelineProps) {
   const theme = useTheme();
-  const { colors, spacing, radius } = theme;
+  const { colors, spacing, radius, typography } = theme;
+  // The label's first line sits level with the middle of its marker.
+  const labelOffset = (MARKER - typography.bodyStrong.lineHeight) / 2;
   return (
     <View>
       {timelineRows(entries).map((row) => {
@@ -36,7 +38,7 @@ export function ReportTimeline({ entries }: ReportTimelineProps) {
               </View>
               {row.joined ? <View style={[styles.line, { backgroundColor: tone.solid }]} /> : null}
             </View>
-            <View style={[styles.text, { gap: spacing[1], paddingBottom: row.joined ? spacing[4] : 0 }]}>
+            <View style={[styles.text, { gap: spacing[1], paddingTop: labelOffset, paddingBottom: row.joined ? spacing[4] : 0 }]}>
               <View style={[styles.title, { gap: spacing[2] }]}>
                 <Text variant="bodyStrong">{row.label}</Text>
                 {row.current ? (
@@ -88,6 +90,6 @@ const styles = StyleSheet.create({
   markerColumn: { width: MARKER, alignItems: 'center' },
   marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2, alignItems: 'center', justifyContent: 'center' },
   line: { width: LINE_WIDTH, flex: 1, minHeight: LINE_MIN_HEIGHT },
-  text: { flex: 1, paddingTop: 5 },
+  text: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });
