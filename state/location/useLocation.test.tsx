@@ -192,19 +192,56 @@ describe('useLocation setPoint', () => {
     expect(result.current.location).not.toHaveProperty('province');
   });
 
-  it('keeps the earlier address until the new one arrives and drops the earlier landmark', async () => {
-    const answer = deferred<ReturnType<typeof geocodedAddress>[]>();
-    platform.reverseGeocodeAsync.mockReturnValueOnce(answer.promise);
-    const { result } = renderLocation(false);
-    act(() => result.current.setManual('Purok 5, Ilang-Ilang St', 'near the water tank'));
+  describe.each([
+    ['a typed location', (state: ReturnType<typeof useLocation>) => state.setManual('Purok 5, Ilang-Ilang St', 'near the water tank')],
+    ['a fix', (state: ReturnType<typeof useLocation>) => state.refresh()],
+  ])('moved away from %s', (_, place) => {
+    async function dragFromEarlier() {
+      const { result } = renderLocation(false);
+      await act(async () => {
+        await place(result.current);
+      });
+      expect(result.current.location?.formattedAddress).toBeDefined();
+      const answer = deferred<ReturnType<typeof geocodedAddress>[]>();
+      platform.reverseGeocodeAsync.mockReturnValueOnce(answer.promise);
+      act(() => result.current.setPoint(dragged));
+      return { result, answer };
+    }
 
-    act(() => result.current.setPoint(dragged));
-    expect(result.current.location).toMatchObject({ formattedAddress: 'Purok 5, Ilang-Ilang St', source: 'gps' });
-    expect(result.current.location).not.toHaveProperty('landmark');
+    it('carries neither the earlier address nor its landmark while the geocoder is asked', async () => {
+      const { result } = await dragFromEarlier();
+      expect(result.current.location).toEqual({
+        point: dragged,
+        source: 'gps',
+        barangay: BARANGAY.name,
+        city: expect.any(String),
+        province: expect.any(String),
+        capturedAt: expect.any(String),
+      });
+      expect(result.current.status).toBe('ready');
+    });
 
-    await act(async () => answer.resolve([]));
-    // An empty answer changes nothing.
-    expect(result.current.location?.formattedAddress).toBe('Purok 5, Ilang-Ilang St');
+    it.each([
+      ['finds nothing', () => platform.reverseGeocodeAsync.mockResolvedValueOnce([])],
+      ['fails', () => platform.reverseGeocodeAsync.mockRejectedValueOnce(new Error('geocoder offline'))],
+    ])('stays without an address when the geocoder %s', async (_case, answerOnce) => {
+      const { result } = renderLocation(false);
+      await act(async () => {
+        await place(result.current);
+      });
+      answerOnce();
+      act(() => result.current.setPoint(dragged));
+      await settle();
+      expect(result.current.location).toMatchObject({ point: dragged, source: 'gps' });
+      expect(result.current.location).not.toHaveProperty('formattedAddress');
+      expect(result.current.location).not.toHaveProperty('landmark');
+    });
+
+    it('takes the address the geocoder finds for the new point', async () => {
+      const { result, answer } = await dragFromEarlier();
+      await act(async () => answer.resolve([geocodedAddress({ street: 'Rizal Ave', city: 'Lindaro' })]));
+      expect(result.current.location).toMatchObject({ point: dragged, formattedAddress: 'Rizal Ave', city: 'Lindaro' });
+    });
   });
 
   it('drops the address of a point that is no longer the current one', async () => {

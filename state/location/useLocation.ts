@@ -13,7 +13,7 @@ export interface ResidentLocationState {
   /** Asks for permission, then takes a fix when it is granted. */
   requestPermission(): Promise<void>;
   setManual(formattedAddress: string, landmark?: string): void;
-  /** A point the resident dragged on the map; its address follows when the geocoder answers. */
+  /** A point the resident dragged on the map; it has no address until the geocoder answers for it. */
   setPoint(point: GeoPoint): void;
 }
 
@@ -83,9 +83,10 @@ export function useLocation(auto = true): ResidentLocationState {
     (point: GeoPoint) => {
       // A copy of its own, so the geocoder's answer can tell whether its point is still current.
       const dragged: GeoPoint = { ...point };
+      // No formatted address or landmark until the geocoder answers: the old ones name another spot.
       setLocation((previous) => {
         const fallback = barangayParts();
-        const next: LocationEvidence = {
+        return {
           point: dragged,
           source: 'gps',
           barangay: previous?.barangay ?? fallback.barangay,
@@ -93,10 +94,6 @@ export function useLocation(auto = true): ResidentLocationState {
           province: previous?.province ?? fallback.province,
           capturedAt: new Date().toISOString(),
         };
-        if (previous?.formattedAddress !== undefined) {
-          next.formattedAddress = previous.formattedAddress;
-        }
-        return next;
       });
       locationService
         .reverseGeocode(dragged)

@@ -73,12 +73,14 @@ describe('EmergencyLocation', () => {
   });
 
   it('drops the old address from a dragged pin until the geocoder answers for the new point', async () => {
-    useEmergencyDraft.setState(emergencyDraft({ location: gpsLocation({ formattedAddress: 'Old Street' }) }));
+    useEmergencyDraft.setState(emergencyDraft({ location: null }));
     const answer = deferred<AddressParts>();
     const service = fakeLocationService();
+    service.getCurrentLocation.mockResolvedValue(gpsLocation({ formattedAddress: 'Old Street', landmark: 'by the chapel' }));
     service.reverseGeocode.mockReturnValueOnce(answer.promise);
     renderLocation(service);
-    expect(screen.getByText('Old Street')).toBeTruthy();
+    await screen.findByText('Old Street');
+    expect(isPlacedByResident(useEmergencyDraft.getState().location)).toBe(false);
 
     const dropped = { latitude: 14.5811, longitude: 121.0377 };
     act(() => screen.UNSAFE_getByType(MapPreview).props.onMarkerDragEnd(dropped));
@@ -86,6 +88,7 @@ describe('EmergencyLocation', () => {
     const moved = useEmergencyDraft.getState().location;
     expect(moved?.point).toEqual(dropped);
     expect(moved).not.toHaveProperty('formattedAddress');
+    expect(moved).not.toHaveProperty('landmark');
     expect(isPlacedByResident(moved)).toBe(true);
     expect(screen.getByText('Pinned location')).toBeTruthy();
     expect(screen.getByText('GPS location')).toBeTruthy();
@@ -95,6 +98,11 @@ describe('EmergencyLocation', () => {
     expect(useEmergencyDraft.getState().location).toMatchObject({ point: dropped, formattedAddress: 'New Street, Zone 4' });
     expect(isPlacedByResident(useEmergencyDraft.getState().location)).toBe(true);
     expect(screen.getByText('New Street, Zone 4')).toBeTruthy();
+
+    // A fix asked for afterwards is the phone's again, not the resident's pin.
+    fireEvent.press(screen.getByText('Refresh GPS'));
+    await screen.findByText('Old Street');
+    expect(isPlacedByResident(useEmergencyDraft.getState().location)).toBe(false);
   });
 
   it('warns about a point outside the barangay and still continues', () => {

@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapPreview, type MapMarker } from '../../../components';
 import { BARANGAY, BARANGAY_AREA, BARANGAY_CENTER } from '../../../services';
-import { useEmergencyDraft } from '../../../state';
+import { useEmergencyDraft, useLocation } from '../../../state';
 import { useTheme } from '../../../theme';
 import { Callout, FormField, GhostButton, PrimaryButton, ScreenContainer, Text } from '../../../ui';
-import type { LocationEvidence } from '../../../validation';
+import type { GeoPoint, LocationEvidence } from '../../../validation';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
+import { markDragged } from '../residentPlacement';
 import { LocationStatus } from './components/LocationStatus';
-import { canContinue, coverageOf, typedLocation } from './model';
-import { useDraggableLocation } from './useDraggableLocation';
+import { canContinue, coverageOf, followsDrop, typedLocation } from './model';
 
 const MAP_HEIGHT = 200;
 
@@ -25,8 +25,9 @@ export function EmergencyLocation() {
   const [manual, setManual] = useState(opened?.source === 'manual');
   const [address, setAddress] = useState(opened?.formattedAddress ?? '');
   const [landmark, setLandmark] = useState(opened?.landmark ?? '');
-  const position = useDraggableLocation();
-  const { requestPermission } = position;
+  const position = useLocation(false);
+  const { requestPermission, setPoint } = position;
+  const dropped = useRef<GeoPoint | null>(null);
 
   // Without a location in the draft, ask at once; a draft location is shown as it is.
   useEffect(() => {
@@ -38,6 +39,8 @@ export function EmergencyLocation() {
     const next = position.location;
     if (!next || next === considered.current) return;
     considered.current = next;
+    // Its geocoded completion keeps the point, so it too counts as placed by the resident.
+    if (followsDrop(next, dropped.current)) markDragged(next);
     if (!manual) useEmergencyDraft.getState().patch({ location: next });
   }, [position.location, manual]);
 
@@ -49,7 +52,16 @@ export function EmergencyLocation() {
     [point],
   );
 
+  const drop = useCallback(
+    (at: GeoPoint) => {
+      dropped.current = at;
+      setPoint(at);
+    },
+    [setPoint],
+  );
+
   const useGps = () => {
+    dropped.current = null;
     setManual(false);
     void position.refresh();
   };
@@ -118,7 +130,7 @@ export function EmergencyLocation() {
               markers={markers}
               showRecenter
               onRecenter={useGps}
-              onMarkerDragEnd={position.setPoint}
+              onMarkerDragEnd={drop}
             />
             {coverage === 'outside' ? (
               <Callout

@@ -1,6 +1,6 @@
 import { BARANGAY_AREA } from '../../../services';
-import { accuracyLine, canContinue, coverageOf, typedLocation, withoutAddress } from './model';
-import { gpsLocation } from '../../../test-support/emergencyDraft';
+import { accuracyLine, canContinue, coverageOf, typedLocation, followsDrop } from './model';
+import { gpsLocation, typedLocation as typedDraftLocation } from '../../../test-support/emergencyDraft';
 
 jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
@@ -63,9 +63,15 @@ describe('a typed location', () => {
   });
 });
 
-it('a moved point keeps no address of its own until the geocoder gives one', () => {
-  const moved = withoutAddress(gpsLocation({ landmark: 'by the chapel' }));
-  expect(moved).not.toHaveProperty('formattedAddress');
-  expect(moved).not.toHaveProperty('landmark');
-  expect(moved).toMatchObject({ source: 'gps', barangay: 'Barangay Korvel' });
+describe('a location following a dropped pin', () => {
+  const dropped = { latitude: 14.5811, longitude: 121.0377 };
+  it.each([
+    ['at the dropped place', gpsLocation({ point: { ...dropped } }), dropped, true],
+    ['at the dropped place with its accuracy', gpsLocation({ point: { ...dropped, accuracyMeters: 8 } }), dropped, true],
+    ['of a fix elsewhere', gpsLocation({ point: { latitude: 14.5811, longitude: 121.04 } }), dropped, false],
+    ['with nothing dropped', gpsLocation({ point: { ...dropped } }), null, false],
+    ['typed, without a point', typedDraftLocation(), dropped, false],
+  ])('%s: %s', (_, location, at, expected) => {
+    expect(followsDrop(location, at)).toBe(expected);
+  });
 });

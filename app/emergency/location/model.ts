@@ -43,10 +43,8 @@ export function typedLocation(
   return typed;
 }
 
-/** The address fields go until the geocoder answers for the new point. */
-export function withoutAddress(location: LocationEvidence): LocationEvidence {
-  const bare = { ...location };
-  delete bare.formattedAddress;
-  delete bare.landmark;
-  return bare;
+/** Whether a location is the one that followed the pin the resident dropped at `dropped`. */
+export function followsDrop(location: LocationEvidence, dropped: GeoPoint | null): boolean {
+  const at = location.point;
+  return dropped !== null && at !== undefined && at.latitude === dropped.latitude && at.longitude === dropped.longitude;
 }
