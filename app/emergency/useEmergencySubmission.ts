@@ -1,7 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { EmergencyRequest } from '../../api-client';
-import { qk, useConnectivityStore, useCreateRequest, useEmergencyDraft } from '../../state';
+import { useConnectivityStore, useCreateRequest, useEmergencyDraft } from '../../state';
 import { checkSubmission, submissionFailure, type SubmissionError } from './submission';
 
 export interface EmergencySubmission {
@@ -14,7 +13,6 @@ export interface EmergencySubmission {
 /** One screen's sending of the emergency draft, with its own error and its own create operation. */
 export function useEmergencySubmission(): EmergencySubmission {
   const create = useCreateRequest();
-  const queryClient = useQueryClient();
   const [error, setError] = useState<SubmissionError | null>(null);
   const open = useRef(true);
   // Two presses before the next drawing must not send twice.
@@ -43,8 +41,6 @@ export function useEmergencySubmission(): EmergencySubmission {
       inFlight.current = true;
       try {
         const created = await mutateAsync(check.input);
-        // The success screen reads this key: it shows the request without a second trip.
-        queryClient.setQueryData(qk.request(created.id), created);
         if (open.current) onSuccess(created);
       } catch (failure) {
         if (open.current) setError(submissionFailure(failure));
@@ -52,7 +48,7 @@ export function useEmergencySubmission(): EmergencySubmission {
         inFlight.current = false;
       }
     },
-    [mutateAsync, queryClient],
+    [mutateAsync],
   );
 
   return { submit, isSubmitting: create.isPending, error };

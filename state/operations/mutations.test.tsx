@@ -78,6 +78,7 @@ const reportInput: NonEmergencyReportInput = {
   attachments: [],
   isDraft: true,
 };
+const createdRequest = emergencyRequest({ id: 'inc-7' });
 const cancelledRequest = emergencyRequest({ status: 'cancelled' });
 const ratedRequest = emergencyRequest({ status: 'resolved', feedback: { overallRating: 5 } });
 const sentDraft = communityReport({ id: 'rep-9' });
@@ -124,7 +125,8 @@ const ROWS: Row[] = [
     name: 'useCreateRequest',
     hook: useCreateRequest,
     input: requestInput,
-    set: [],
+    arrange: (s) => jest.mocked(s.emergencyRequestService.create).mockResolvedValue(createdRequest),
+    set: [[qk.request('inc-7'), createdRequest]],
     invalidated: REQUEST_LISTS,
     also: (s) => expect(s.emergencyRequestService.create).toHaveBeenCalledWith(UID, requestInput),
   },

@@ -54,7 +54,8 @@ export function useCreateRequest() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (input: EmergencyRequestInput) => emergencyRequestService.create(uid, input),
-    onSuccess: () => invalidateRequestLists(queryClient, uid),
+    // The success screen reads the new request from its detail key, without a second trip.
+    onSuccess: (request) => storeRequest(queryClient, uid, request),
   });
 }
 
