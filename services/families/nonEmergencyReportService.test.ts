@@ -347,6 +347,14 @@ describe('drafts read back from the phone', () => {
     expect(harness.heard()).toEqual([]);
   });
 
+  it.each<[string, (service: ResidentServicesHarness['services']['nonEmergencyReportService']) => Promise<unknown>]>([
+    ['an update', (service) => service.update('draft-gone', { description: 'Changed' })],
+    ['a withdrawal', (service) => service.cancel('draft-gone')],
+  ])('refuses %s of a draft id the phone no longer holds, without asking the server', async (_case, run) => {
+    await expect(run(service())).rejects.toThrow('That draft is no longer on this device.');
+    expect(harness.heard()).toEqual([]);
+  });
+
   it('fails a read of the drafts that the store refused, rather than answering none', async () => {
     refuse('getItem');
     await expect(service().listDrafts()).rejects.toThrow('storage is full');

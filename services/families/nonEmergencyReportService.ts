@@ -7,7 +7,7 @@ import type { NonEmergencyReport } from '../records/NonEmergencyReport';
 import type { NonEmergencyReportInput } from '../records/NonEmergencyReportInput';
 import type { ReportDraftSummary, WithdrawnDraft } from '../records/ReportDraftSummary';
 import type { ReportSubcategory } from '../records/ReportSubcategory';
-import { reportDraftStorage } from '../reportDraftStorage';
+import { isDraftId, reportDraftStorage } from '../reportDraftStorage';
 import type { ApiCommunityReport } from '../wire/ApiCommunityReport';
 import { notFoundAsNull } from './notFoundAsNull';
 import { reportBody } from './reportBody';
@@ -61,6 +61,8 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
 
     async update(id, patch) {
       const drafts = await reportDraftStorage.read();
+      // An id made on the phone names nothing on the server: a draft gone from here is gone.
+      if (!reportDraftStorage.has(drafts, id) && isDraftId(id)) throw new Error(DRAFT_MISSING);
       if (!reportDraftStorage.has(drafts, id)) {
         const reply = await api.nonEmergency.update<ApiCommunityReport>(id, {
           description: patch.description,
@@ -100,6 +102,7 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
 
     async cancel(id) {
       const drafts = await reportDraftStorage.read();
+      if (!reportDraftStorage.has(drafts, id) && isDraftId(id)) throw new Error(DRAFT_MISSING);
       if (!reportDraftStorage.has(drafts, id)) {
         return toNonEmergencyReport(await api.nonEmergency.setStatus<ApiCommunityReport>(id, WITHDRAWAL));
       }
