@@ -37,13 +37,18 @@ export function RequestCard({ request, onPress }: RequestCardProps) {
     >
       <View style={[styles.row, { gap: spacing[3] }]}>
         <IconTile icon={token.icon} size={42} iconSize={22} tone={theme.tone(token.tone)} />
-        <View style={styles.grow}>
-          <Text variant="bodyStrong">{token.label}</Text>
+        {/* The badge shares the label's line, so the caption has the card's width to itself. */}
+        <View style={[styles.grow, { gap: spacing[0.5] }]}>
+          <View style={[styles.row, { gap: spacing[2] }]}>
+            <Text variant="bodyStrong" style={styles.grow}>
+              {token.label}
+            </Text>
+            <StatusBadge status={request.status} size="sm" />
+          </View>
           <Text variant="caption" color={colors.textSecondary}>
             {`${request.referenceCode} · ${formatDateTime(request.createdAt)}`}
           </Text>
         </View>
-        <StatusBadge status={request.status} size="sm" />
       </View>
       {address ? (
         <View style={[styles.row, { gap: spacing[1.5] }]}>

@@ -1,7 +1,9 @@
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppIcon, fontFamily, useTheme } from '../theme';
+import { useState } from 'react';
+import { Text, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, fontFamily, typography, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
 import { inputFocusRing } from './inputFocusRing';
+import { shrinkToFit } from './shrinkToFit';
 
 export interface SearchFieldProps {
   value: string;
@@ -13,9 +15,18 @@ export interface SearchFieldProps {
 
 const HEIGHT = 46;
 const TOUCH_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const FONT_SIZE = typography.body.fontSize;
+// A long placeholder shrinks to fit the field on one line, down to the caption's size.
+const SMALLEST_PLACEHOLDER = typography.caption.fontSize;
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 export function SearchField({ value, onChangeText, placeholder = 'Search…', onClear, style }: SearchFieldProps) {
   const { colors, spacing, radius } = useTheme();
+  const [room, setRoom] = useState(0);
+  const [placeholderWidth, setPlaceholderWidth] = useState(0);
+  const showsPlaceholder = value === '' && placeholder !== '';
+  const fontSize = showsPlaceholder ? shrinkToFit(FONT_SIZE, placeholderWidth, room, SMALLEST_PLACEHOLDER) : FONT_SIZE;
   return (
     <View
       style={[
@@ -34,6 +45,24 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
       ]}
     >
       <AppIcon name="Search" size={18} color={colors.textSecondary} />
+      {showsPlaceholder ? (
+        // The placeholder's width on one line at full size, measured out of sight and out of reach.
+        <View
+          testID="search-placeholder-measure"
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={{ position: 'absolute', left: 0, right: 0, height: 0, overflow: 'hidden', flexDirection: 'row' }}
+        >
+          <Text
+            onLayout={(event) => setPlaceholderWidth(widthOf(event))}
+            style={{ flexShrink: 0, fontFamily: fontFamily.regular, fontSize: FONT_SIZE }}
+          >
+            {placeholder}
+          </Text>
+        </View>
+      ) : null}
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -41,13 +70,14 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
         placeholderTextColor={colors.textSecondary}
         accessibilityLabel="Search"
         returnKeyType="search"
+        onLayout={(event) => setRoom(widthOf(event))}
         style={[
           {
             flex: 1,
             paddingVertical: 0,
             color: colors.textPrimary,
             fontFamily: fontFamily.regular,
-            fontSize: 15,
+            fontSize,
           },
           inputFocusRing,
         ]}

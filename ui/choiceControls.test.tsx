@@ -8,6 +8,7 @@ import { SearchField } from './SearchField';
 import { ToggleRow } from './ToggleRow';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
+jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 
 afterEach(() => {
   resetKitPreferences();
@@ -63,6 +64,24 @@ describe('SearchField', () => {
     renderKit(<SearchField value="" onChangeText={jest.fn()} />);
     expect(screen.getByLabelText('Search')).toHaveProp('placeholder', 'Search…');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it.each([
+    ['fits', '', 250, 15],
+    ['is wider than the field', '', 330, 13.5],
+    ['is hidden by typed text', 'fire', 330, 15],
+  ])('keeps its text at 15 unless a placeholder that %s must shrink to one line', (_name, value, placeholderWidth, fontSize) => {
+    renderKit(<SearchField value={value} onChangeText={jest.fn()} placeholder="Search by reference, description, or address" />);
+    const input = screen.getByLabelText('Search');
+    fireEvent(input, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 46 } } });
+    const measure = screen.queryByTestId('search-placeholder-measure', { includeHiddenElements: true });
+    if (measure) {
+      fireEvent(screen.getByText('Search by reference, description, or address', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: placeholderWidth, height: 18 } },
+      });
+    }
+    expect(measure === null).toBe(value !== '');
+    expect(input).toHaveStyle({ fontSize });
   });
 
   it('clears the text and then calls onClear', () => {
