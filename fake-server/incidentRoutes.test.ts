@@ -1,7 +1,7 @@
 import { requestJson } from './requestJson';
 import { SEED } from './SEED';
 import { type FakeServerHandle, startFakeServer } from './startFakeServer';
-import type { WireDataEnvelope, WireErrorEnvelope, WireIncident, WirePageEnvelope } from './wireTypes';
+import type { WireDataEnvelope, WireErrorEnvelope, WireFeedback, WireIncident, WirePageEnvelope } from './wireTypes';
 
 let server: FakeServerHandle;
 let token: string;
@@ -105,5 +105,34 @@ describe('the resident’s emergency requests', () => {
       overallRating: 6,
     });
     expect(outOfRange.status).toBe(422);
+  });
+
+  it('reads back the feedback the resident gave, the latest one, and none before or for a request not theirs', async () => {
+    const path = `/api/v1/incidents/${SEED.incidents.resolved}/feedback`;
+    const before = await call<WireErrorEnvelope>('GET', path);
+    expect(before.status).toBe(404);
+    expect(before.json.error.code).toBe('NOT_FOUND');
+
+    const rating = { overallRating: 2, responseSpeedRating: 3, professionalismRating: 4, comment: '  Slow to find us. ' };
+    await call('POST', path, rating);
+    const second = await call<WireDataEnvelope<WireFeedback>>('POST', path, { ...rating, overallRating: 5, isAnonymous: true });
+    const read = await call<WireDataEnvelope<WireFeedback>>('GET', path);
+    expect(read.status).toBe(200);
+    expect(read.json.data).toEqual(second.json.data);
+    expect(read.json.data).toMatchObject({
+      incidentId: SEED.incidents.resolved,
+      residentId: SEED.resident.residentId,
+      overallRating: 5,
+      responseSpeedRating: 3,
+      professionalismRating: 4,
+      comment: 'Slow to find us.',
+      isAnonymous: true,
+    });
+
+    expect((await call('GET', `/api/v1/incidents/${SEED.incidents.closed}/feedback`)).status).toBe(404);
+    const neighbour = server.issueTokens(SEED.neighbour.email).accessToken;
+    const theirs = await requestJson(server.origin, 'GET', path, { token: neighbour });
+    expect(theirs.status).toBe(404);
+    expect((await requestJson(server.origin, 'GET', path)).status).toBe(401);
   });
 });

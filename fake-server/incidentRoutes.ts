@@ -206,4 +206,11 @@ export const incidentRoutes: Route[] = [
     ctx.state.feedback.push(feedback);
     return ok(feedback, 201);
   }),
+
+  residentOnly('GET', '/api/v1/incidents/:id/feedback', (ctx, { caller, params }) => {
+    const incident = ownIncident(ctx, caller, params.id);
+    const feedback = ctx.state.feedback.find((f) => f.incidentId === incident.id && f.residentId === caller.resident.id);
+    if (!feedback) throw notFound('The feedback');
+    return ok(feedback);
+  }),
 ];
