@@ -1,12 +1,18 @@
 // Measures the API library against the fake server on loopback: the HTTP client's overhead over
 // bare fetch, a whole 20-page list read, and realtime events through the duplicate window; then
-// the web app's bundle and start beside a blank app's.
+// the web app's bundle and start beside a blank app's, and the time from the end of a hold on
+// the send button to the create request at the server.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 
 import { HttpClient, MemoryTokenStore, RealtimeClient } from '../api-client';
 import { buildNotification, SEED, startFakeServer } from '../fake-server';
+import { benchHold } from './benchHold';
 import { benchWeb } from './benchWeb';
+import { buildWeb } from './buildWeb';
 
 const REQUEST_ROUNDS = 5;
 const REQUESTS_PER_ROUND = 1000;
@@ -29,6 +35,17 @@ async function inParallel(count: number, send: () => Promise<unknown>): Promise<
     }
   };
   await Promise.all(Array.from({ length: CONCURRENCY }, lane));
+}
+
+/** The web bench removes its build; a second one of the same config comes from the bundler's cache. */
+async function benchHoldOnOwnBuild(): Promise<void> {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'korvel911-bench-hold-'));
+  try {
+    const build = await buildWeb({ outDir: path.join(work, 'app') });
+    await benchHold({ buildDir: build.dir });
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
 }
 
 async function main(): Promise<void> {
@@ -111,6 +128,7 @@ async function main(): Promise<void> {
     await server.close();
   }
   await benchWeb();
+  await benchHoldOnOwnBuild();
 }
 
 main().catch((failure: unknown) => {
