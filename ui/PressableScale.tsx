@@ -37,10 +37,19 @@ export function PressableScale({
   // Held from press-in until the scale is back at rest, so reduce motion dims for that span.
   const dimmed = useSharedValue(false);
 
-  const feedback = useAnimatedStyle(() =>
-    reduceMotion
-      ? { opacity: dimmed.get() ? opacity.pressed : 1, transform: [{ scale: 1 }] }
-      : { opacity: 1, transform: [{ scale: scale.get() }] },
+  // Flattened so the caller's keys merge one by one over the animated feedback.
+  const plainStyle: ViewStyle | undefined =
+    typeof style === 'function' ? undefined : StyleSheet.flatten(style as StyleProp<ViewStyle>);
+  // The web applies animated styles over static ones, so a caller's opacity (a disabled
+  // button's) is carried inside the feedback instead of being overridden by it.
+  const restOpacity = typeof plainStyle?.opacity === 'number' ? plainStyle.opacity : 1;
+
+  const feedback = useAnimatedStyle(
+    () =>
+      reduceMotion
+        ? { opacity: (dimmed.get() ? opacity.pressed : 1) * restOpacity, transform: [{ scale: 1 }] }
+        : { opacity: restOpacity, transform: [{ scale: scale.get() }] },
+    [reduceMotion, restOpacity],
   );
 
   const handlePressIn = (event: GestureResponderEvent) => {
@@ -59,18 +68,20 @@ export function PressableScale({
     onPressOut?.(event);
   };
 
-  // Flattened so the caller's keys merge one by one over the animated feedback.
-  const plainStyle: StyleProp<ViewStyle> =
-    typeof style === 'function' ? undefined : StyleSheet.flatten(style);
-
   return (
     <AnimatedPressable
       {...rest}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
-      style={[feedback, plainStyle]}
+      style={[feedback, withoutOpacity(plainStyle)]}
     >
       {children}
     </AnimatedPressable>
   );
+}
+
+function withoutOpacity(style: ViewStyle | undefined): ViewStyle | undefined {
+  if (!style || !('opacity' in style)) return style;
+  const { opacity: _carried, ...rest } = style;
+  return rest;
 }
