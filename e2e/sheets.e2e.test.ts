@@ -50,6 +50,61 @@ describe('a sheet', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it.each([
+    ['the profile photo sheet', '/profile', 'Change profile photo', 'profile-photo'],
+    ['a legal text of About', '/settings/about', 'Terms of Service', 'about-terms'],
+    ['the rating sheet', `/emergency/${SEED.incidents.resolved}`, 'Rate the response', 'rating'],
+  ])('%s closes by its button and the backdrop, and opens again, in both schemes', async (_name, path, opener, shot) => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const app = await openApp({ session: true, path, colorScheme });
+      const { page } = app;
+      const sheet = page.getByRole('slider', { name: 'Bottom Sheet' });
+      const open = async () => {
+        await page.getByRole('button', { name: opener, exact: true }).click();
+        await sheet.waitFor();
+      };
+      await open();
+      await app.screenshot(`${shot}-${colorScheme}`);
+      await headerClose(page).click();
+      await sheet.waitFor({ state: 'detached' });
+      await open();
+      await backdrop(page).click({ position: { x: 195, y: 20 } });
+      await sheet.waitFor({ state: 'detached' });
+      expect(await backdrop(page).count()).toBe(0);
+      await open();
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    }
+  });
+
+  it('keeps its title and text while it slides away, though its owner clears them as it closes', async () => {
+    const app = await openApp({ session: true, path: '/settings/about' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Terms of Service', exact: true }).click();
+    const sheet = page.getByRole('slider', { name: 'Bottom Sheet' });
+    await sheet.getByRole('heading', { name: 'Terms of Service' }).waitFor();
+    // Each frame from the press on, until the sheet is gone: does it still read as the terms?
+    const frames = page.evaluate(
+      () =>
+        new Promise<boolean[]>((resolve) => {
+          const seen: boolean[] = [];
+          let pressed = false;
+          document.addEventListener('pointerup', () => (pressed = true), { capture: true, once: true });
+          const tick = () => {
+            const shown = document.querySelector('[aria-label="Bottom Sheet"]');
+            if (pressed && !shown) return resolve(seen);
+            if (pressed) seen.push((shown?.textContent ?? '').includes('Terms of Service'));
+            requestAnimationFrame(tick);
+          };
+          tick();
+        }),
+    );
+    await headerClose(page).click();
+    const readsAsTerms = await frames;
+    expect(readsAsTerms.length).toBeGreaterThan(2);
+    expect(readsAsTerms.every(Boolean)).toBe(true);
+  });
+
   it('closes from a button of its own, and goes with a screen left while it is open', async () => {
     const app = await openApp({ session: true, path: '/requests' });
     const { page } = app;

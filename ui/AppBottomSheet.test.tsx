@@ -74,6 +74,23 @@ describe('AppBottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('shown again after being hidden, draws what it is given now, not what it kept while closing', () => {
+    const view = renderKit(sheet());
+    view.rerender(
+      <AppBottomSheet visible={false} onClose={onClose}>
+        {null}
+      </AppBottomSheet>,
+    );
+    view.rerender(
+      <AppBottomSheet visible onClose={onClose} title="Choose a street">
+        <Text>Mabini St</Text>
+      </AppBottomSheet>,
+    );
+    expect(screen.getByText('Choose a street')).toBeOnTheScreen();
+    expect(screen.getByText('Mabini St')).toBeOnTheScreen();
+    expect(screen.queryByText('Noise Complaint')).toBeNull();
+  });
+
   it('closes from the backdrop, which is labelled "Close", without a haptic of its own', () => {
     renderKit(sheet({ showHeader: false }));
     const backdrop = screen.getByTestId('sheet-backdrop');

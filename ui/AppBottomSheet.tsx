@@ -3,7 +3,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
@@ -54,6 +54,12 @@ export function AppBottomSheet({
   const onCloseRef = useRef(onClose);
   const offset = useSharedValue(SHEET_SLIDE_FROM);
 
+  // While it slides away the sheet keeps what it last showed: owners often clear its content
+  // in the same change that hides it.
+  const [lastShown, setLastShown] = useState({ title, children });
+  if (visible && (lastShown.title !== title || lastShown.children !== children)) setLastShown({ title, children });
+  const shown = visible ? { title, children } : lastShown;
+
   useEffect(() => {
     onCloseRef.current = onClose;
   }, [onClose]);
@@ -103,7 +109,7 @@ export function AppBottomSheet({
   );
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const header = showHeader && title !== undefined && title !== '';
+  const header = showHeader && shown.title !== undefined && shown.title !== '';
 
   return (
     <BottomSheetModal
@@ -159,7 +165,7 @@ export function AppBottomSheet({
               }}
             >
               <Text variant="heading" accessibilityRole="header" style={{ flex: 1 }}>
-                {title}
+                {shown.title}
               </Text>
               <IconButton icon="X" size={20} variant="soft" accessibilityLabel="Close" onPress={onClose} />
             </View>
@@ -170,10 +176,10 @@ export function AppBottomSheet({
               showsVerticalScrollIndicator={false}
               contentContainerStyle={{ paddingBottom: theme.spacing[2] }}
             >
-              {children}
+              {shown.children}
             </ScrollView>
           ) : (
-            children
+            shown.children
           )}
         </Animated.View>
       </BottomSheetView>
