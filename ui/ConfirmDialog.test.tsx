@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { clearHapticLog, hapticLog } from '../test-support/expoHapticsMock';
 import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
-import { lightColors } from '../theme';
+import { dimension, lightColors } from '../theme';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
@@ -86,6 +86,42 @@ describe('ConfirmDialog', () => {
     renderDialog({ icon: 'TriangleAlert', ...props });
     expect(screen.getByTestId('confirm-dialog-icon')).toHaveStyle({ width: 52, height: 52, backgroundColor: iconGround });
     expect(screen.getByRole('button', { name: 'Confirm' })).toHaveStyle({ backgroundColor: confirmGround });
+  });
+
+  describe('a label too wide for half the row', () => {
+    const ONE_ROW = dimension.buttonHeight;
+    const TWO_ROWS = 2 * dimension.buttonHeight + 12;
+    const layOut = (height: number) =>
+      fireEvent(screen.getByTestId('confirm-dialog-buttons'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 294, height } },
+      });
+    const slots = () => screen.getAllByTestId('confirm-dialog-slot');
+    const longDialog = (loading: boolean) => (
+      <ConfirmDialog visible title="Cancel this request?" cancelLabel="Keep report" confirmLabel="Yes, cancel report" loading={loading} />
+    );
+
+    it.each([
+      ['stacked rows stay stacked while the spinner replaces the label', TWO_ROWS, true],
+      ['buttons side by side stay side by side', ONE_ROW, false],
+    ])('%s', (_name, before, fullRows) => {
+      const view = renderKit(longDialog(false));
+      layOut(before);
+      view.rerender(longDialog(true));
+      // The narrower spinner lets the row close up; the buttons keep their places.
+      layOut(ONE_ROW);
+      for (const slot of slots()) {
+        if (fullRows) expect(slot).toHaveStyle({ flexBasis: '100%' });
+        else expect(slot).not.toHaveStyle({ flexBasis: '100%' });
+      }
+    });
+
+    it('lets the buttons find their rows again once loading ends', () => {
+      const view = renderKit(longDialog(false));
+      layOut(TWO_ROWS);
+      view.rerender(longDialog(true));
+      view.rerender(longDialog(false));
+      for (const slot of slots()) expect(slot).not.toHaveStyle({ flexBasis: '100%' });
+    });
   });
 
   it('shows no icon circle and no message when none is given', () => {

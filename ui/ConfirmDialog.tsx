@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { AppIcon, useTheme, type IconName, type Tone } from '../theme';
+import { AppIcon, dimension, useTheme, type IconName, type Tone } from '../theme';
 import { Button } from './Button';
 import { Text } from './Text';
 
@@ -49,6 +49,14 @@ export function ConfirmDialog({
   if (visible && !mounted) setMounted(true);
   const shown = useSharedValue(0);
   const rise = useSharedValue(CARD_RISE);
+  // Whether the labels needed a row each; kept while loading, since the spinner is narrower
+  // than the label it replaces and the buttons would jump back side by side.
+  const [stacked, setStacked] = useState(false);
+  const onButtonsLayout = (event: LayoutChangeEvent) => {
+    if (!loading) setStacked(event.nativeEvent.layout.height >= 2 * dimension.buttonHeight);
+  };
+  const halfGap = theme.spacing[1.5];
+  const slot = [styles.slot, { paddingHorizontal: halfGap }, loading && stacked && styles.fullRow];
 
   useEffect(() => {
     if (visible) {
@@ -125,8 +133,12 @@ export function ConfirmDialog({
                 {message}
               </Text>
             )}
-            <View style={{ flexDirection: 'row', gap: theme.spacing[3], marginTop: theme.spacing[4] }}>
-              <View style={styles.half}>
+            <View
+              testID="confirm-dialog-buttons"
+              onLayout={onButtonsLayout}
+              style={[styles.buttons, { rowGap: theme.spacing[3], marginHorizontal: -halfGap, marginTop: theme.spacing[4] }]}
+            >
+              <View testID="confirm-dialog-slot" style={slot}>
                 <Button
                   label={cancelLabel}
                   variant="secondary"
@@ -135,7 +147,7 @@ export function ConfirmDialog({
                   onPress={onCancel}
                 />
               </View>
-              <View style={styles.half}>
+              <View testID="confirm-dialog-slot" style={slot}>
                 <Button
                   label={confirmLabel}
                   variant={destructive ? 'destructive' : 'primary'}
@@ -154,5 +166,9 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  half: { flex: 1 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A slot takes at least half the row and grows from its label's own width, so a label too
+  // wide for half moves its button onto a row of its own.
+  slot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: '50%' },
+  fullRow: { flexBasis: '100%' },
 });
