@@ -1,1 +1,0 @@
-export { DismissingSheet, type DismissingSheetProps } from './DismissingSheet';
