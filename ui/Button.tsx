@@ -85,7 +85,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={[
         {
           height: size === 'lg' ? dimension.buttonHeightLarge : dimension.buttonHeight,

@@ -1,6 +1,7 @@
 import { haptics } from '../services';
 import { AppIcon, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
+import { selectedButtonState } from './selectedButtonState';
 import { Text } from './Text';
 
 export interface FilterChipProps {
@@ -23,7 +24,7 @@ export function FilterChip({ label, active = false, onPress, icon }: FilterChipP
       }}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...selectedButtonState(active)}
       style={{
         height: HEIGHT,
         flexDirection: 'row',

@@ -4,6 +4,7 @@ import { AppIcon, dimension, useTheme } from '../theme';
 import { AppBottomSheet } from './AppBottomSheet';
 import { FieldError } from './FieldError';
 import { PressableScale } from './PressableScale';
+import { selectedButtonState } from './selectedButtonState';
 import { Text } from './Text';
 
 export interface FormSelectOption<V extends string = string> {
@@ -51,7 +52,7 @@ export function FormSelect<V extends string = string>({
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={label ?? 'Select'}
-        accessibilityValue={{ text: shown }}
+        aria-valuetext={shown}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -93,7 +94,7 @@ export function FormSelect<V extends string = string>({
                 onPress={() => choose(option)}
                 accessibilityRole="button"
                 accessibilityLabel={option.label}
-                accessibilityState={{ selected: isSelected }}
+                {...selectedButtonState(isSelected)}
                 style={{
                   flexDirection: 'row',
                   alignItems: 'center',

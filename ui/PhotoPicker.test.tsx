@@ -114,13 +114,13 @@ describe('PhotoPicker', () => {
     expect(media.service.upload).toHaveBeenCalledWith(expect.objectContaining({ id: 'local-1', uploadState: 'uploading' }));
     // The sheet has closed, and the tile tells it is still sending.
     expect(screen.queryByRole('button', { name: 'Choose from library' })).toBeNull();
-    expect(screen.getByLabelText('Photo uploading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Photo uploading')).toBeBusy();
     expect(screen.getByTestId('photo-uploading-local-1')).toBeOnTheScreen();
 
     await media.answer('local-1', { ...photo('med-9', 'uploaded'), uri: 'file:///photos/local-1.jpg' });
     expect(states()).toEqual(['med-9:uploaded']);
     expect(latest()[0].uri).toBe('file:///photos/local-1.jpg');
-    expect(screen.getByLabelText('Attached photo')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Attached photo')).not.toBeBusy();
     expect(screen.queryByTestId(/photo-(uploading|failed)/)).toBeNull();
     expect(toast.error).not.toHaveBeenCalled();
   });

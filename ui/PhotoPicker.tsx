@@ -115,7 +115,7 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
             <View
               accessible
               accessibilityLabel={tileLabel(photo.uploadState)}
-              accessibilityState={{ busy: photo.uploadState === 'uploading' }}
+              aria-busy={photo.uploadState === 'uploading'}
               style={{ flex: 1, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceAlt }}
             >
               <Image source={{ uri: photo.uri }} style={{ width: TILE, height: TILE }} />

@@ -55,7 +55,7 @@ export function SegmentedControl<V extends string = string>({
             key={option.value}
             onPress={() => choose(option)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={option.label}
             style={[
               {

@@ -6,8 +6,7 @@ export function SkeletonCard() {
   const theme = useTheme();
   return (
     <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={{
         backgroundColor: theme.colors.surface,
         borderRadius: theme.radius.lg,

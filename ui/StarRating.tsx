@@ -22,7 +22,9 @@ export function StarRating({ value, onChange, size = 34, label = 'Rating' }: Sta
     <View
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 1, max: 5, now: value }}
+      aria-valuemin={1}
+      aria-valuemax={5}
+      aria-valuenow={value}
       style={{ flexDirection: 'row', gap: spacing[2] }}
     >
       {STARS.map((n) => {

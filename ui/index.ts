@@ -59,6 +59,7 @@ export { AuthedImage, type AuthedImageProps } from './AuthedImage';
 export { FormField, type FormFieldProps } from './FormField';
 export { FormSelect, type FormSelectOption, type FormSelectProps } from './FormSelect';
 export { FilterChip, type FilterChipProps } from './FilterChip';
+export { selectedButtonState } from './selectedButtonState';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { StarRating, type StarRatingProps } from './StarRating';
 export { starLabel } from './starLabel';

@@ -1,0 +1,89 @@
+/**
+ * @jest-environment node
+ */
+// What the kit's controls tell the browser's accessibility tree once a resident has signed in:
+// the chosen filter chip and segment, a button that cannot be pressed yet, one that is busy.
+import type { Locator, Page, Route } from 'playwright-core';
+
+import { openApp, signIn, type OpenedApp } from '../test-support/webApp';
+
+const RESIDENT = '/api/v1/residents/me';
+
+/** Screens under the one in front stay in the page: the front one's button is the last shown. */
+const button = (page: Page, name: string, state: { pressed?: boolean; disabled?: boolean } = {}): Locator =>
+  page.getByRole('button', { name, exact: true, ...state }).filter({ visible: true }).last();
+
+async function signedIn(): Promise<OpenedApp> {
+  const app = await openApp();
+  await signIn(app);
+  return app;
+}
+
+/** Holds the app's profile saves until the returned release is called. */
+async function holdProfileSaves(app: OpenedApp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await app.context.route(`${app.server.origin}${RESIDENT}`, async (route: Route) => {
+    if (route.request().method() === 'PATCH') await released;
+    await route.continue();
+  });
+  return release;
+}
+
+describe("the kit's states in the browser", () => {
+  it('marks the tapped filter chip and segment as chosen, and the ones left as not', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await app.goto('/alerts');
+    await page.getByText('Heavy rainfall warning').waitFor();
+
+    // Category and severity each start on their own "All".
+    const warning = button(page, 'Warning');
+    expect(await warning.getAttribute('aria-selected')).toBe('false');
+    expect(await page.getByRole('button', { name: 'All', exact: true, pressed: true }).count()).toBe(2);
+
+    await warning.click();
+    await button(page, 'Warning', { pressed: true }).waitFor();
+    expect(await warning.getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('button', { name: 'All', exact: true, pressed: true }).count()).toBe(1);
+
+    // The chosen chip, tapped again, lets go.
+    await warning.click();
+    await button(page, 'Warning', { pressed: false }).waitFor();
+    expect(await warning.getAttribute('aria-selected')).toBe('false');
+
+    expect(await page.getByRole('tab', { name: 'Active', selected: true }).count()).toBe(1);
+    await page.getByRole('tab', { name: 'History' }).click();
+    await page.getByRole('tab', { name: 'History', selected: true }).waitFor();
+    expect(await page.getByRole('tab', { name: 'Active', selected: false }).count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('announces a button that cannot be pressed yet, and one busy with its request', async () => {
+    const app = await signedIn();
+    const { page } = app;
+
+    await app.goto('/report/new');
+    await button(page, 'Continue', { disabled: true }).waitFor();
+    await button(page, 'Noise Complaint').click();
+    await button(page, 'Continue', { disabled: false }).waitFor();
+
+    const release = await holdProfileSaves(app);
+    await app.goto('/settings/edit-profile');
+    const save = button(page, 'Save changes');
+    await save.waitFor();
+    expect(await save.getAttribute('aria-busy')).toBe('false');
+
+    await save.click();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Save changes"][aria-busy="true"]') !== null,
+    );
+    expect(await button(page, 'Save changes', { disabled: true }).count()).toBe(1);
+
+    release();
+    await page.getByText('Profile updated').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+});
