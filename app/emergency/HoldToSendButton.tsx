@@ -183,7 +183,8 @@ export function HoldToSendButton({
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
             accessibilityHint="Press and hold for about two seconds to send"
-            accessibilityState={{ disabled: !active, busy: submitting }}
+            aria-disabled={!active}
+            aria-busy={submitting}
             style={[
               styles.disc,
               { backgroundColor: active ? color : colors.border, gap: spacing[2] },

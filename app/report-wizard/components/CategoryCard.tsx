@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NonEmergencyCategory } from '../../../domain';
 import { AppIcon, useTheme, type ValueToken } from '../../../theme';
-import { IconChip, PressableScale, Text } from '../../../ui';
+import { IconChip, PressableScale, Text, selectedButtonState } from '../../../ui';
 
 export interface CategoryCardProps {
   token: Readonly<ValueToken<NonEmergencyCategory | 'other'>>;
@@ -27,7 +27,7 @@ export function CategoryCard({ token, selected, onPress }: CategoryCardProps) {
     <PressableScale
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...selectedButtonState(selected)}
       accessibilityLabel={token.label}
       accessibilityHint={token.description}
       style={{
