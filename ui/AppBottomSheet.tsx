@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
+import { modalSurface } from './modalSurface';
 
 /** How far below its place the sheet starts, and how long it takes to arrive. */
 export const SHEET_SLIDE_FROM = 280;
@@ -129,6 +130,7 @@ export function AppBottomSheet({
       <BottomSheetView>
         <Animated.View
           accessibilityViewIsModal
+          {...modalSurface}
           style={[
             {
               maxHeight,

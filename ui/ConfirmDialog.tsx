@@ -10,6 +10,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppIcon, dimension, useTheme, type IconName, type Tone } from '../theme';
 import { Button } from './Button';
 import { Text } from './Text';
+import { modalSurface } from './modalSurface';
 
 export const DIALOG_DIM_IN_MS = 140;
 export const DIALOG_DIM_OUT_MS = 120;
@@ -96,6 +97,7 @@ export function ConfirmDialog({
         <View style={[styles.fill, { justifyContent: 'center', paddingHorizontal: theme.spacing[6] }]}>
           <Animated.View
             accessibilityViewIsModal
+            {...modalSurface}
             style={[
               {
                 backgroundColor: theme.colors.surfaceRaised,
