@@ -1,5 +1,5 @@
 import type { EmergencyRequest } from '../../api-client';
-import type { EmergencyType, IncidentStatus } from '../../domain';
+import { ACTIVE_INCIDENT_STATUSES, type EmergencyType, type IncidentStatus } from '../../domain';
 import type { IconName } from '../../theme';
 
 export type Segment = 'all' | 'active' | 'resolved' | 'cancelled';
@@ -13,16 +13,7 @@ export const SEGMENTS: readonly { value: Segment; label: string }[] = [
 ];
 
 const SEGMENT_STATUSES: Readonly<Partial<Record<string, readonly IncidentStatus[]>>> = {
-  active: [
-    'pending',
-    'acknowledged',
-    'dispatched',
-    'en_route',
-    'on_site',
-    'in_progress',
-    'escalated',
-    'follow_up_required',
-  ],
+  active: ACTIVE_INCIDENT_STATUSES,
   resolved: ['resolved', 'closed'],
   cancelled: ['cancelled'],
 };
