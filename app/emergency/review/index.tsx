@@ -16,7 +16,7 @@ import {
 } from '../../../ui';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { useEmergencySubmission } from '../useEmergencySubmission';
-import { ReviewRow } from './components/ReviewRow';
+import { ReviewRow } from '../../shared';
 import { reviewCallout, reviewRows } from './model';
 
 const MAP_HEIGHT = 140;

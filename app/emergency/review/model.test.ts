@@ -30,7 +30,7 @@ describe('the review rows', () => {
     });
     expect(rows).toEqual([
       ['type', { icon: 'ShieldAlert', label: 'Emergency type', value: 'Police' }],
-      ['location', { icon: 'MapPin', label: 'Location', value: '7 Sampaguita Lane', detail: 'across the covered court' }],
+      ['location', { icon: 'MapPin', label: 'Location', value: '7 Sampaguita Lane', secondLine: 'across the covered court' }],
       ['contact', { icon: 'Phone', label: 'Contact number', value: '09171234567' }],
       ['someoneElse', { icon: 'Users', label: 'Reporting for someone else', value: 'neighbor' }],
       ['description', { icon: 'FileText', label: 'Description', value: 'Break-in next door' }],

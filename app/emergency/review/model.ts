@@ -1,14 +1,11 @@
 import type { EmergencyDraft } from '../../../state';
-import { emergencyTypeTokens, type IconName, type Tone } from '../../../theme';
+import { emergencyTypeTokens, type Tone } from '../../../theme';
 import type { GeoPoint } from '../../../validation';
 import type { SubmissionError } from '../submission';
+import type { ReviewRowProps } from '../../shared';
 
-export interface ReviewRowData {
+export interface ReviewRowData extends ReviewRowProps {
   key: string;
-  icon: IconName;
-  label: string;
-  value: string;
-  detail?: string;
 }
 
 export function photoCount(count: number): string {
@@ -30,7 +27,7 @@ export function reviewRows(draft: EmergencyDraft): ReviewRowData[] {
     label: 'Location',
     value: location?.formattedAddress || (location?.point ? coordinates(location.point) : 'Not set'),
   };
-  if (location?.landmark) place.detail = location.landmark;
+  if (location?.landmark) place.secondLine = location.landmark;
   rows.push(place, { key: 'contact', icon: 'Phone', label: 'Contact number', value: draft.contactNumber || '—' });
   if (draft.reportingForSomeoneElse) {
     rows.push({

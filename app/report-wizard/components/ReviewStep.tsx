@@ -13,7 +13,7 @@ import {
   type ReviewValue,
   type SubmissionError,
 } from '../model';
-import { ReviewRow } from './ReviewRow';
+import { ReviewRow } from '../../shared';
 import { StepIntro } from './StepIntro';
 
 export interface ReviewStepProps {

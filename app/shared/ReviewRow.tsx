@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppIcon, useTheme, type IconName } from '../../../theme';
-import { Text } from '../../../ui';
+import { AppIcon, useTheme, type IconName } from '../../theme';
+import { Text } from '../../ui';
 
 export interface ReviewRowProps {
   icon: IconName;
@@ -9,14 +9,16 @@ export interface ReviewRowProps {
   secondLine?: string;
 }
 
+/** One line of a review card: an icon, a caption and the value, with an optional second line. */
 export function ReviewRow({ icon, label, value, secondLine }: ReviewRowProps) {
   const { colors, spacing } = useTheme();
   return (
     <View style={[styles.row, { gap: spacing[3], paddingVertical: spacing[3] }]}>
+      {/* Nudged down to sit beside the caption rather than above it. */}
       <View style={{ paddingTop: spacing[0.5] }}>
         <AppIcon name={icon} size={18} color={colors.textSecondary} />
       </View>
-      <View style={styles.grow}>
+      <View style={[styles.texts, { gap: spacing[0.5] }]}>
         <Text variant="caption" color={colors.textSecondary}>
           {label}
         </Text>
@@ -33,5 +35,5 @@ export function ReviewRow({ icon, label, value, secondLine }: ReviewRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
+  texts: { flex: 1 },
 });

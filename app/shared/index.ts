@@ -1,0 +1,2 @@
+// Pieces drawn by more than one screen.
+export { ReviewRow, type ReviewRowProps } from './ReviewRow';
