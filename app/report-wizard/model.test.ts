@@ -13,7 +13,6 @@ import {
   loadedDraft,
   locationLine,
   manualLocation,
-  photoCount,
   pointInUse,
   reviewCategory,
   reviewLocation,
@@ -220,14 +219,6 @@ describe('the review rows', () => {
     ['nothing', null, null, { icon: 'MapPin', value: 'Not set' }],
   ])('Location: %s', (_case, location, point, row) => {
     expect(reviewLocation(location, point)).toEqual(row);
-  });
-
-  it.each([
-    [1, '1 photo'],
-    [2, '2 photos'],
-    [5, '5 photos'],
-  ])('%i attachment(s) read "%s"', (count, text) => {
-    expect(photoCount(count)).toBe(text);
   });
 });
 

@@ -189,10 +189,6 @@ export function reviewLocation(location: LocationEvidence | null, point: GeoPoin
   return row;
 }
 
-export function photoCount(count: number): string {
-  return `${count} ${count === 1 ? 'photo' : 'photos'}`;
-}
-
 export interface SubmissionError {
   title: string;
   message: string;

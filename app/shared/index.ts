@@ -1,2 +1,3 @@
 // Pieces drawn by more than one screen.
 export { ReviewRow, type ReviewRowProps } from './ReviewRow';
+export { photoCount } from './photoCount';

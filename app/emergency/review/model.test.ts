@@ -1,5 +1,5 @@
 import { emergencyDraft, gpsLocation, photo, typedLocation } from '../../../test-support/emergencyDraft';
-import { photoCount, reviewCallout, reviewRows } from './model';
+import { reviewCallout, reviewRows } from './model';
 
 jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
@@ -46,14 +46,6 @@ describe('the review rows', () => {
       ['contact', { icon: 'Phone', label: 'Contact number', value: '—' }],
       ['someoneElse', { icon: 'Users', label: 'Reporting for someone else', value: 'Yes' }],
     ]);
-  });
-
-  it.each([
-    [1, '1 photo'],
-    [2, '2 photos'],
-    [3, '3 photos'],
-  ])('counts %d as %s', (count, text) => {
-    expect(photoCount(count)).toBe(text);
   });
 });
 

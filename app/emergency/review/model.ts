@@ -2,14 +2,10 @@ import type { EmergencyDraft } from '../../../state';
 import { emergencyTypeTokens, type Tone } from '../../../theme';
 import type { GeoPoint } from '../../../validation';
 import type { SubmissionError } from '../submission';
-import type { ReviewRowProps } from '../../shared';
+import { photoCount, type ReviewRowProps } from '../../shared';
 
 export interface ReviewRowData extends ReviewRowProps {
   key: string;
-}
-
-export function photoCount(count: number): string {
-  return `${count} ${count === 1 ? 'photo' : 'photos'}`;
 }
 
 const coordinates = (point: GeoPoint) => `${point.latitude.toFixed(4)}, ${point.longitude.toFixed(4)}`;

@@ -6,14 +6,13 @@ import { useTheme } from '../../../theme';
 import { Button, Callout, Card, DemoDataBadge, Divider, GhostButton, ScreenContainer } from '../../../ui';
 import type { GeoPoint } from '../../../validation';
 import {
-  photoCount,
   reviewCategory,
   reviewLocation,
   submissionText,
   type ReviewValue,
   type SubmissionError,
 } from '../model';
-import { ReviewRow } from '../../shared';
+import { photoCount, ReviewRow } from '../../shared';
 import { StepIntro } from './StepIntro';
 
 export interface ReviewStepProps {
