@@ -17,7 +17,7 @@ import {
   SegmentedControl,
   SkeletonCard,
 } from '../../ui';
-import { ChipRow } from './components/ChipRow';
+import { ChipRow } from '../shared';
 import {
   ALERT_SEGMENTS,
   CATEGORY_CHIPS,

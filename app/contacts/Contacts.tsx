@@ -9,7 +9,6 @@ import {
   DemoDataBadge,
   EmptyState,
   ErrorState,
-  FilterChip,
   OfflineNotice,
   ScreenContainer,
   SearchField,
@@ -18,6 +17,7 @@ import {
   SkeletonCard,
   Text,
 } from '../../ui';
+import { ChipRow } from '../shared';
 import { CallConfirmDialog } from './components/CallConfirmDialog';
 import {
   CONTACT_CATEGORY_CHIPS,
@@ -103,24 +103,12 @@ export function Contacts() {
           onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
           placeholder="Search by name or address"
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={{ marginHorizontal: -layout.screenPaddingX }}
-          contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[2] }}
-        >
-          {CONTACT_CATEGORY_CHIPS.map((chip) => (
-            <FilterChip
-              key={chip.value ?? 'all'}
-              label={chip.label}
-              icon={chip.icon}
-              active={chip.value === filters.category}
-              // A chosen category stays chosen when tapped again; only "All" clears it.
-              onPress={() => setFilters((current) => ({ ...current, category: chip.value }))}
-            />
-          ))}
-        </ScrollView>
+        <ChipRow
+          options={CONTACT_CATEGORY_CHIPS}
+          chosen={filters.category}
+          // A chosen category stays chosen when tapped again; only "All" clears it.
+          onTap={(category) => setFilters((current) => ({ ...current, category }))}
+        />
         <DemoDataBadge />
         {isOffline ? <OfflineNotice /> : null}
 

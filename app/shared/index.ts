@@ -1,3 +1,4 @@
 // Pieces drawn by more than one screen.
 export { ReviewRow, type ReviewRowProps } from './ReviewRow';
 export { photoCount } from './photoCount';
+export { ChipRow, type ChipRowOption, type ChipRowProps } from './ChipRow';

@@ -1,16 +1,21 @@
 import { ScrollView } from 'react-native';
-import { useTheme } from '../../../theme';
-import { FilterChip } from '../../../ui';
-import type { ChipOption, Choice } from '../model';
+import { useTheme, type IconName } from '../../theme';
+import { FilterChip } from '../../ui';
 
-export interface ChipRowProps<V extends string> {
-  options: readonly ChipOption<V>[];
-  chosen: Choice<V>;
-  onTap: (value: Choice<V>) => void;
+export interface ChipRowOption<V extends string | undefined> {
+  value: V;
+  label: string;
+  icon?: IconName;
+}
+
+export interface ChipRowProps<V extends string | undefined> {
+  options: readonly ChipRowOption<V>[];
+  chosen: V;
+  onTap: (value: V) => void;
 }
 
 /** A row of filter chips that scrolls sideways, running to the screen's edges. */
-export function ChipRow<V extends string>({ options, chosen, onTap }: ChipRowProps<V>) {
+export function ChipRow<V extends string | undefined>({ options, chosen, onTap }: ChipRowProps<V>) {
   const { layout, spacing } = useTheme();
   return (
     <ScrollView
@@ -22,7 +27,7 @@ export function ChipRow<V extends string>({ options, chosen, onTap }: ChipRowPro
     >
       {options.map((option) => (
         <FilterChip
-          key={option.value}
+          key={option.value ?? 'all'}
           label={option.label}
           icon={option.icon}
           active={option.value === chosen}
