@@ -1,4 +1,4 @@
-import { ApiError } from '../../api-client';
+import { isApiError } from '../../api-client';
 import { isAppError, toUserMessage } from '../../domain';
 import type { EmergencyRequestInput } from '../../services';
 import type { EmergencyDraft } from '../../state';
@@ -59,7 +59,7 @@ export function checkSubmission(draft: EmergencyDraft, isOffline: boolean): Subm
 // The server's own refusal carries the same code as the app's, so both count.
 function isDuplicateFailure(failure: unknown): boolean {
   if (isAppError(failure)) return failure.code === DUPLICATE_CODE;
-  return failure instanceof ApiError && failure.code === DUPLICATE_CODE;
+  return isApiError(failure) && failure.code === DUPLICATE_CODE;
 }
 
 export function submissionFailure(failure: unknown): SubmissionError {
