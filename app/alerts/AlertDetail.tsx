@@ -18,6 +18,7 @@ import {
   SeverityBadge,
   Text,
 } from '../../ui';
+import { AccentCard } from '../shared';
 import { MetaRow } from './components/MetaRow';
 import { alertDetailView, expiryOf } from './model';
 import { shareAlert } from './shareAlert';
@@ -27,12 +28,10 @@ export interface AlertDetailProps {
   id: string;
 }
 
-const BAR_HEIGHT = 4;
-
 /** One safety alert in full, with its instructions and a way to pass it on. */
 export function AlertDetail({ id }: AlertDetailProps) {
   const theme = useTheme();
-  const { colors, spacing, layout, radius } = theme;
+  const { colors, spacing } = theme;
   const query = useAlert(id);
   const view = alertDetailView(query);
 
@@ -82,36 +81,26 @@ export function AlertDetail({ id }: AlertDetailProps) {
         contentStyle={{ gap: spacing[4] }}
         footer={<Button label="Share alert" icon="Share2" onPress={share} />}
       >
-        <Card variant="raised" padded={false}>
-          <View
-            style={{
-              height: BAR_HEIGHT,
-              backgroundColor: tone.solid,
-              borderTopLeftRadius: radius.lg,
-              borderTopRightRadius: radius.lg,
-            }}
-          />
-          <View style={{ padding: layout.cardPadding, gap: spacing[3] }}>
-            <View style={[styles.row, { gap: spacing[3] }]}>
-              <IconChip icon={category.icon} tone={severity.tone} size={48} />
-              <View style={{ gap: spacing[1], flex: 1 }}>
-                <SeverityBadge severity={alert.severity} size="sm" />
-                <Text variant="caption" color={colors.textSecondary}>
-                  {category.label}
-                </Text>
-              </View>
-            </View>
-            <Text variant="title" accessibilityRole="header">
-              {alert.title}
-            </Text>
-            <View style={{ gap: spacing[1.5] }}>
-              <MetaRow icon="Clock" text={`Published ${formatDateTime(alert.publishedAt)}`} />
-              {expiresAt ? <MetaRow icon="Clock" text={`Expires ${formatDateTime(expiresAt)}`} /> : null}
-              <MetaRow icon="MapPin" text={alert.targetZone} />
-              <MetaRow icon="Landmark" text={`Source: ${alert.source ?? ''}`} />
+        <AccentCard color={tone.solid}>
+          <View style={[styles.row, { gap: spacing[3] }]}>
+            <IconChip icon={category.icon} tone={severity.tone} size={48} />
+            <View style={{ gap: spacing[1], flex: 1 }}>
+              <SeverityBadge severity={alert.severity} size="sm" />
+              <Text variant="caption" color={colors.textSecondary}>
+                {category.label}
+              </Text>
             </View>
           </View>
-        </Card>
+          <Text variant="title" accessibilityRole="header">
+            {alert.title}
+          </Text>
+          <View style={{ gap: spacing[1.5] }}>
+            <MetaRow icon="Clock" text={`Published ${formatDateTime(alert.publishedAt)}`} />
+            {expiresAt ? <MetaRow icon="Clock" text={`Expires ${formatDateTime(expiresAt)}`} /> : null}
+            <MetaRow icon="MapPin" text={alert.targetZone} />
+            <MetaRow icon="Landmark" text={`Source: ${alert.source ?? ''}`} />
+          </View>
+        </AccentCard>
         <DemoDataBadge />
         <View style={{ gap: spacing[2] }}>
           <SectionLabel>Details</SectionLabel>

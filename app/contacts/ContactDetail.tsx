@@ -10,7 +10,6 @@ import {
   Badge,
   Button,
   Callout,
-  Card,
   Divider,
   ErrorState,
   IconChip,
@@ -20,6 +19,7 @@ import {
   SectionLabel,
   Text,
 } from '../../ui';
+import { AccentCard } from '../shared';
 import { CallConfirmDialog } from './components/CallConfirmDialog';
 import { HoursCard } from './components/HoursCard';
 import { contactDetailView, contactStatus, type ContactRecord } from './model';
@@ -30,14 +30,13 @@ export interface ContactDetailProps {
   id: string;
 }
 
-const BAR_HEIGHT = 4;
 const MAP_HEIGHT = 200;
 const DOT = 8;
 
 /** One emergency contact: whether it is open, where it is, and ways to reach it. */
 export function ContactDetail({ id }: ContactDetailProps) {
   const theme = useTheme();
-  const { colors, spacing, layout, radius } = theme;
+  const { colors, spacing } = theme;
   const query = useContact(id);
   const view = contactDetailView<ContactRecord>(query);
   const call = useCallConfirmation<ContactRecord>();
@@ -123,52 +122,42 @@ export function ContactDetail({ id }: ContactDetailProps) {
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <AppHeader showBack title={contact.name} subtitle={token.label} />
       <ScreenContainer scroll contentStyle={{ gap: spacing[4] }} footer={footer}>
-        <Card variant="raised" padded={false}>
-          <View
-            style={{
-              height: BAR_HEIGHT,
-              backgroundColor: tone.solid,
-              borderTopLeftRadius: radius.lg,
-              borderTopRightRadius: radius.lg,
-            }}
-          />
-          <View style={{ padding: layout.cardPadding, gap: spacing[3] }}>
-            <View style={[styles.row, { gap: spacing[3] }]}>
-              <IconChip icon={token.icon} tone={token.tone} size={52} />
-              <View style={[styles.grow, { gap: spacing[1] }]}>
-                <Text variant="heading" numberOfLines={2}>
-                  {contact.name}
-                </Text>
-                <Badge label={token.label} icon={token.icon} tone={token.tone} size="sm" />
-              </View>
+        <AccentCard color={tone.solid}>
+          <View style={[styles.row, { gap: spacing[3] }]}>
+            <IconChip icon={token.icon} tone={token.tone} size={52} />
+            <View style={[styles.grow, { gap: spacing[1] }]}>
+              <Text variant="heading" numberOfLines={2}>
+                {contact.name}
+              </Text>
+              <Badge label={token.label} icon={token.icon} tone={token.tone} size="sm" />
             </View>
-            <Divider />
-            {status ? (
-              <View style={[styles.row, { gap: spacing[2] }]}>
-                <View style={[styles.dot, { backgroundColor: statusColour }]} />
-                <Text variant="bodyStrong" color={statusColour}>
-                  {status.label}
-                </Text>
-              </View>
-            ) : null}
-            {contact.address ? (
-              <View style={[styles.row, { gap: spacing[2] }]}>
-                <AppIcon name="MapPin" size={16} color={colors.textSecondary} />
-                <Text variant="bodySmall" color={colors.textSecondary} style={styles.grow}>
-                  {contact.address}
-                </Text>
-              </View>
-            ) : null}
-            {typeof contact.distanceKm === 'number' ? (
-              <View style={[styles.row, { gap: spacing[2] }]}>
-                <AppIcon name="Navigation" size={16} color={colors.textSecondary} />
-                <Text variant="bodySmall" color={colors.textSecondary}>
-                  {`${formatDistance(contact.distanceKm)} away`}
-                </Text>
-              </View>
-            ) : null}
           </View>
-        </Card>
+          <Divider />
+          {status ? (
+            <View style={[styles.row, { gap: spacing[2] }]}>
+              <View style={[styles.dot, { backgroundColor: statusColour }]} />
+              <Text variant="bodyStrong" color={statusColour}>
+                {status.label}
+              </Text>
+            </View>
+          ) : null}
+          {contact.address ? (
+            <View style={[styles.row, { gap: spacing[2] }]}>
+              <AppIcon name="MapPin" size={16} color={colors.textSecondary} />
+              <Text variant="bodySmall" color={colors.textSecondary} style={styles.grow}>
+                {contact.address}
+              </Text>
+            </View>
+          ) : null}
+          {typeof contact.distanceKm === 'number' ? (
+            <View style={[styles.row, { gap: spacing[2] }]}>
+              <AppIcon name="Navigation" size={16} color={colors.textSecondary} />
+              <Text variant="bodySmall" color={colors.textSecondary}>
+                {`${formatDistance(contact.distanceKm)} away`}
+              </Text>
+            </View>
+          ) : null}
+        </AccentCard>
 
         <View style={{ gap: spacing[2] }}>
           <SectionLabel>Location</SectionLabel>
