@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
-import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import { renderKit } from '../test-support/kitHarness';
+import { advance, runOnKitClock } from '../test-support/kitClock';
 import { Button } from './Button';
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
@@ -11,17 +12,7 @@ jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsM
 jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 setUpTests();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  resetKitPreferences();
-});
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+runOnKitClock();
 
 function feedback(testID = 'pressable'): { opacity?: number; scale?: number } {
   const style = getAnimatedStyle(screen.getByTestId(testID)) as {

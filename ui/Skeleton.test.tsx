@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
-import { renderKit, resetKitPreferences, setKitPreferences } from '../test-support/kitHarness';
+import { renderKit, setKitPreferences } from '../test-support/kitHarness';
+import { advance, runOnKitClock } from '../test-support/kitClock';
 import { darkColors } from '../theme';
 import { Skeleton } from './Skeleton';
 
@@ -9,17 +10,7 @@ jest.unmock('react-native-reanimated');
 jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 setUpTests();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  resetKitPreferences();
-});
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+runOnKitClock();
 
 function block() {
   const holder = screen.getByTestId('holder');

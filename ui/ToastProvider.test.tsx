@@ -1,7 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { clearHapticLog, hapticLog } from '../test-support/expoHapticsMock';
-import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import { renderKit } from '../test-support/kitHarness';
+import { advance, runOnKitClock } from '../test-support/kitClock';
 import { lightColors } from '../theme';
 import { ToastProvider } from './ToastProvider';
 import { makeToastId, type ToastApi } from './toastKinds';
@@ -33,20 +34,8 @@ function renderHost(preferences: Parameters<typeof renderKit>[1] = {}) {
 const shownTitles = () =>
   screen.queryAllByRole('alert').map((node) => within(node).getAllByText(/./)[0].props.children);
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearHapticLog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetKitPreferences();
-});
+runOnKitClock();
+beforeEach(() => clearHapticLog());
 
 describe('toasts', () => {
   it('stack oldest first and leave one by one, each 3400 ms after its own show', () => {

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
-import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import { renderKit } from '../test-support/kitHarness';
+import { advance, runOnKitClock } from '../test-support/kitClock';
 import { AppBottomSheet } from './AppBottomSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 
@@ -11,17 +12,7 @@ jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsM
 jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 setUpTests();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  resetKitPreferences();
-});
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+runOnKitClock();
 
 describe('AppBottomSheet motion', () => {
   const lift = () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { clearHapticLog, hapticLog } from '../../test-support/expoHapticsMock';
-import { renderKit, resetKitPreferences } from '../../test-support/kitHarness';
+import { renderKit } from '../../test-support/kitHarness';
+import { advance, runOnKitClock } from '../../test-support/kitClock';
 import { CIRCUMFERENCE, HOLD_DURATION_MS } from './holdToSend';
 import { HoldToSendButton, type HoldToSendButtonProps } from './HoldToSendButton';
 
@@ -13,20 +14,8 @@ setUpTests();
 
 const LABEL = 'Send Police emergency request';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearHapticLog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  resetKitPreferences();
-});
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+runOnKitClock();
+beforeEach(() => clearHapticLog());
 
 function renderButton(props: Partial<HoldToSendButtonProps> = {}, reduceMotion = false) {
   const onComplete = jest.fn();
