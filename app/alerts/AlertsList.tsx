@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafetyAlertBanner, SafetyAlertCard } from '../../components';
 import { haptics, type SafetyAlert } from '../../services';
 import { useActiveAlerts, useAlertHistory, useConnectivity } from '../../state';
@@ -17,7 +17,7 @@ import {
   SegmentedControl,
   SkeletonCard,
 } from '../../ui';
-import { ChipRow } from '../shared';
+import { ChipRow, usePullToRefresh } from '../shared';
 import {
   ALERT_SEGMENTS,
   CATEGORY_CHIPS,
@@ -44,7 +44,6 @@ export function AlertsList() {
   const history = useAlertHistory();
   const [segment, setSegment] = useState<AlertSegment>('active');
   const [filters, setFilters] = useState<AlertFilters>(NO_ALERT_FILTERS);
-  const [refreshing, setRefreshing] = useState(false);
 
   const shown = segment === 'active' ? active : history;
   const body = alertsBody(segment, shown, filters);
@@ -59,11 +58,7 @@ export function AlertsList() {
     setSegment(next);
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await shown.refetch().catch(() => undefined);
-    setRefreshing(false);
-  };
+  const refreshControl = usePullToRefresh(() => shown.refetch());
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -72,14 +67,7 @@ export function AlertsList() {
         scroll
         contentStyle={{ gap: spacing[4] }}
         scrollProps={{
-          refreshControl: (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          ),
+          refreshControl,
         }}
       >
         <SegmentedControl options={ALERT_SEGMENTS} value={segment} onChange={chooseSegment} />

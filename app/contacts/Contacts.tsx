@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmergencyContactCard, MapPreview } from '../../components';
 import { useConnectivity, useContacts, useNearestContacts } from '../../state';
 import { getContactCategoryToken, useTheme } from '../../theme';
@@ -17,7 +17,7 @@ import {
   SkeletonCard,
   Text,
 } from '../../ui';
-import { ChipRow } from '../shared';
+import { ChipRow, usePullToRefresh } from '../shared';
 import { CallConfirmDialog } from './components/CallConfirmDialog';
 import {
   CONTACT_CATEGORY_CHIPS,
@@ -49,7 +49,6 @@ export function Contacts() {
   const nearest = useNearestContacts(NEAREST_COUNT);
   const [view, setView] = useState<ContactsView>('list');
   const [filters, setFilters] = useState<ContactFilters>(NO_CONTACT_FILTERS);
-  const [refreshing, setRefreshing] = useState(false);
   const call = useCallConfirmation<ContactRecord>();
 
   const { data, isLoading, isError } = all;
@@ -70,15 +69,11 @@ export function Contacts() {
     if (path) router.push(path);
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await Promise.allSettled([all.refetch(), nearest.refetch()]);
-    setRefreshing(false);
-  };
-
   const card = (contact: ContactRecord) => (
     <EmergencyContactCard contact={contact} onPress={() => open(contact)} onCall={() => call.ask(contact)} />
   );
+
+  const refreshControl = usePullToRefresh(() => Promise.allSettled([all.refetch(), nearest.refetch()]));
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -87,14 +82,7 @@ export function Contacts() {
         scroll
         contentStyle={{ gap: spacing[4] }}
         scrollProps={{
-          refreshControl: (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          ),
+          refreshControl,
         }}
       >
         <SegmentedControl options={CONTACT_VIEWS} value={view} onChange={setView} />

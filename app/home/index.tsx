@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   ActiveRequestCard,
@@ -33,6 +33,7 @@ import {
   Skeleton,
   Text,
 } from '../../ui';
+import { usePullToRefresh } from '../shared';
 import { CommunityAnnouncement } from './components/CommunityAnnouncement';
 import { QuickAction } from './components/QuickAction';
 import {
@@ -65,7 +66,6 @@ export function Home() {
   const location = useLocation();
   const { isDark, toggle } = useThemeToggle();
   const refreshAll = useRefreshAll();
-  const [refreshing, setRefreshing] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
 
   const activeRequest = active.data ?? null;
@@ -73,12 +73,6 @@ export function Home() {
   const section = alertsSection(alerts);
   const place = homeLocation(location.status, location.location);
   const toggleLook = themeToggleLook(isDark);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await Promise.allSettled([refreshAll(), location.refresh()]);
-    setRefreshing(false);
-  };
 
   const onEmergency = (type: EmergencyType) => {
     if (emergencyTap(activeRequest) === 'dialog') {
@@ -94,20 +88,15 @@ export function Home() {
     if (activeRequest) router.push(`/(app)/emergency/${activeRequest.id}`);
   };
 
+  const refreshControl = usePullToRefresh(() => Promise.allSettled([refreshAll(), location.refresh()]));
+
   return (
     <>
       <ScreenContainer
         scroll
         contentStyle={{ paddingTop: insets.top + spacing[3], gap: spacing[5] }}
         scrollProps={{
-          refreshControl: (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          ),
+          refreshControl,
         }}
       >
         <View style={[styles.row, { gap: spacing[3] }]}>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { NotificationItem } from '../../components';
 import type { Notification } from '../../services';
 import {
@@ -22,6 +22,7 @@ import {
   SkeletonCard,
   useToast,
 } from '../../ui';
+import { usePullToRefresh } from '../shared';
 import {
   NOTIFICATION_FILTERS,
   canMarkAll,
@@ -46,7 +47,6 @@ export function NotificationsScreen() {
   const markAll = useMarkAllRead();
   const openTarget = useNotificationDeepLink();
   const [filter, setFilter] = useState<NotificationFilter>('all');
-  const [refreshing, setRefreshing] = useState(false);
 
   const { data, isLoading, isError } = inbox;
   const body = useMemo(() => inboxBody({ data, isLoading, isError }, filter), [data, isLoading, isError, filter]);
@@ -64,12 +64,6 @@ export function NotificationsScreen() {
       onSuccess: () => toast.success('All notifications marked as read'),
       onError: () => toast.error('Could not mark notifications as read'),
     });
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await inbox.refetch().catch(() => undefined);
-    setRefreshing(false);
   };
 
   const placeholder = (() => {
@@ -106,6 +100,8 @@ export function NotificationsScreen() {
         return null;
     }
   })();
+
+  const refreshControl = usePullToRefresh(() => inbox.refetch());
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -158,14 +154,7 @@ export function NotificationsScreen() {
           </View>
         )}
         ListEmptyComponent={placeholder}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { NonEmergencyReportCard } from '../../components';
 import { useConnectivity, useReportDrafts, useReports } from '../../state';
 import { getNonEmergencyCategoryMetadata, getNonEmergencyStatusMetadata, useTheme } from '../../theme';
@@ -18,6 +18,7 @@ import {
   SkeletonCard,
   Text,
 } from '../../ui';
+import { usePullToRefresh } from '../shared';
 import {
   asCardReport,
   CATEGORY_CHIPS,
@@ -39,7 +40,6 @@ export function ReportHistory() {
   const reports = useReports();
   const drafts = useReportDrafts();
   const [filters, setFilters] = useState<HistoryFilters>(NO_FILTERS);
-  const [refreshing, setRefreshing] = useState(false);
 
   const { data, isPending, isError } = reports;
   const view = useMemo(
@@ -48,12 +48,9 @@ export function ReportHistory() {
   );
 
   const openNew = () => router.push('/(app)/report/new');
-  const refresh = async () => {
-    setRefreshing(true);
-    await Promise.allSettled([reports.refetch(), drafts.refetch()]);
-    setRefreshing(false);
-  };
   const chipRow = { paddingHorizontal: layout.screenPaddingX, gap: spacing[2] };
+
+  const refreshControl = usePullToRefresh(() => Promise.allSettled([reports.refetch(), drafts.refetch()]));
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
@@ -69,14 +66,7 @@ export function ReportHistory() {
         padded={false}
         contentStyle={{ gap: spacing[4], paddingTop: spacing[2] }}
         scrollProps={{
-          refreshControl: (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          ),
+          refreshControl,
         }}
       >
         <View style={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }}>

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { EmergencyRequest } from '../../api-client';
 import { RequestCard } from '../../components';
 import type { EmergencyType } from '../../domain';
@@ -16,6 +16,7 @@ import {
   SegmentedControl,
   SkeletonCard,
 } from '../../ui';
+import { usePullToRefresh } from '../shared';
 import { FiltersSheet } from './components/FiltersSheet';
 import {
   FILTER_DEFAULTS,
@@ -42,7 +43,6 @@ export function RequestsScreen() {
   const [search, setSearch] = usePersistedFilters<string>(FILTER_KEYS.search, FILTER_DEFAULTS.search);
   const [types, setTypes] = usePersistedFilters<readonly EmergencyType[]>(FILTER_KEYS.types, FILTER_DEFAULTS.types);
   const [date, setDate] = usePersistedFilters<DateWindow>(FILTER_KEYS.date, FILTER_DEFAULTS.date);
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const { data, isPending, isError } = list;
@@ -61,14 +61,7 @@ export function RequestsScreen() {
     clearFilters();
     setSearch('');
   };
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await list.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(() => list.refetch());
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
@@ -105,14 +98,7 @@ export function RequestsScreen() {
         ListEmptyComponent={<ListPlaceholder view={view} onRetry={() => void list.refetch()} onClear={clearAll} />}
         contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, paddingBottom: spacing[8], flexGrow: 1 }}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={refreshControl}
       />
       <FiltersSheet
         visible={sheetOpen}

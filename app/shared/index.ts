@@ -3,3 +3,4 @@ export { ReviewRow, type ReviewRowProps } from './ReviewRow';
 export { photoCount } from './photoCount';
 export { ChipRow, type ChipRowOption, type ChipRowProps } from './ChipRow';
 export { AccentCard, type AccentCardProps } from './AccentCard';
+export { usePullToRefresh } from './usePullToRefresh';
