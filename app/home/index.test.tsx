@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAuthStore, useConnectivityStore, useEmergencyDraft } from '../../state';
+import { alertRecord } from '../../test-support/communityRecords';
 import { emergencyDraft } from '../../test-support/emergencyDraft';
 import { authSession, emergencyRequest, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
 import { fakeLocationService } from '../../test-support/fakeLocationService';
-import { safetyAlert } from '../../test-support/homeFixtures';
 import { shellHarness } from '../../test-support/shellHarness';
 import { Home } from './index';
 
@@ -73,9 +73,9 @@ describe('Home', () => {
   it('shows the pressing alert as the banner and lists the others, without the all-clear card', async () => {
     renderHome((services) => {
       jest.mocked(services.safetyAlertService.listActive).mockResolvedValue([
-        safetyAlert({ id: 'a1', severity: 'advisory', title: 'Road works on Ulbaro Street' }),
-        safetyAlert({ id: 'a2', severity: 'critical', title: 'Flood warning' }),
-        safetyAlert({ id: 'a3', severity: 'informational', title: 'Water interruption' }),
+        alertRecord({ id: 'a1', severity: 'advisory', title: 'Road works on Ulbaro Street' }),
+        alertRecord({ id: 'a2', severity: 'critical', title: 'Flood warning' }),
+        alertRecord({ id: 'a3', severity: 'informational', title: 'Water interruption' }),
       ]);
     });
     expect(await screen.findByText('Flood warning')).toBeTruthy();

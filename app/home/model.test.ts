@@ -1,7 +1,7 @@
 import type { SafetyAlertSeverity } from '../../domain';
+import { alertRecord } from '../../test-support/communityRecords';
 import { gpsLocation } from '../../test-support/emergencyDraft';
 import { emergencyRequest } from '../../test-support/fakeAppServices';
-import { safetyAlert } from '../../test-support/homeFixtures';
 import {
   activeRequestMessage,
   alertsSection,
@@ -15,7 +15,7 @@ import {
 jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
 const alertsOf = (...severities: SafetyAlertSeverity[]) =>
-  severities.map((severity, index) => safetyAlert({ id: `a${index}`, severity }));
+  severities.map((severity, index) => alertRecord({ id: `a${index}`, severity }));
 const ids = (alerts: readonly { id: string }[]) => alerts.map((alert) => alert.id);
 
 describe('the greeting', () => {
