@@ -1,31 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
-import type { StatusHistoryEntry } from '../api-client';
-import type { IncidentStatus } from '../domain';
 import { drawnIcons, drawnIconNames } from '../test-support/drawnIcons';
+import { historyEntry } from '../test-support/historyEntry';
 import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
 import { lightColors, palette } from '../theme';
 import { StatusTimeline } from './StatusTimeline';
 
 afterEach(resetKitPreferences);
 
-function entry(status: IncidentStatus, extra: Partial<StatusHistoryEntry> = {}): StatusHistoryEntry {
-  return {
-    id: `h-${status}`,
-    status,
-    description: `${status} noted`,
-    timestamp: '2024-05-01T08:00:00.000Z',
-    updatedBy: 'Dispatcher Cruz',
-    updatedByRole: 'barangay_official',
-    ...extra,
-  };
-}
-
 const step = (status: string) => screen.getByTestId(`timeline-step-${status}`);
 const marker = (status: string) => screen.getByTestId(`timeline-marker-${status}`);
 
 describe('StatusTimeline', () => {
   it('draws a completed step with a check, the current one with its pill and the rest as to come', () => {
-    renderKit(<StatusTimeline history={[entry('pending'), entry('acknowledged')]} currentStatus="acknowledged" />);
+    renderKit(<StatusTimeline history={[historyEntry('pending'), historyEntry('acknowledged')]} currentStatus="acknowledged" />);
 
     // pending is warning-toned, acknowledged info-toned.
     expect(marker('pending')).toHaveStyle({ backgroundColor: palette.amber, borderWidth: 0 });
@@ -55,7 +42,7 @@ describe('StatusTimeline', () => {
   });
 
   it('colours the connector by the step above it and draws none under the last step', () => {
-    renderKit(<StatusTimeline history={[entry('pending'), entry('acknowledged')]} currentStatus="acknowledged" />);
+    renderKit(<StatusTimeline history={[historyEntry('pending'), historyEntry('acknowledged')]} currentStatus="acknowledged" />);
     expect(screen.getByTestId('timeline-connector-pending')).toHaveStyle({ backgroundColor: palette.amber });
     expect(screen.getByTestId('timeline-connector-acknowledged')).toHaveStyle({ backgroundColor: lightColors.border });
     expect(screen.getByTestId('timeline-connector-resolved')).toBeOnTheScreen();
@@ -65,7 +52,7 @@ describe('StatusTimeline', () => {
   it('shows the time with its author, and the note, only where the entry has them', () => {
     renderKit(
       <StatusTimeline
-        history={[entry('pending', { note: 'Gate is locked' }), entry('acknowledged', { timestamp: '', updatedBy: 'Ana' })]}
+        history={[historyEntry('pending', { note: 'Gate is locked' }), historyEntry('acknowledged', { timestamp: '', updatedBy: 'Ana' })]}
         currentStatus="acknowledged"
         showUpcoming={false}
       />,
@@ -79,7 +66,7 @@ describe('StatusTimeline', () => {
   });
 
   it('draws the current step of a branch status and nothing to come', () => {
-    renderKit(<StatusTimeline history={[entry('pending'), entry('escalated')]} currentStatus="escalated" />);
+    renderKit(<StatusTimeline history={[historyEntry('pending'), historyEntry('escalated')]} currentStatus="escalated" />);
     expect(drawnIconNames(marker('escalated'))).toEqual(['trending-up']);
     expect(screen.queryByTestId(/timeline-step-(acknowledged|dispatched|resolved|closed)/)).toBeNull();
   });

@@ -1,18 +1,7 @@
 import type { StatusHistoryEntry } from '../api-client';
 import type { IncidentStatus } from '../domain';
+import { historyEntry } from '../test-support/historyEntry';
 import { statusTimelineSteps } from './statusTimelineSteps';
-
-function entry(status: IncidentStatus, extra: Partial<StatusHistoryEntry> = {}): StatusHistoryEntry {
-  return {
-    id: `h-${status}`,
-    status,
-    description: `${status} noted`,
-    timestamp: '2024-05-01T08:00:00.000Z',
-    updatedBy: 'Dispatcher Cruz',
-    updatedByRole: 'barangay_official',
-    ...extra,
-  };
-}
 
 const shape = (history: StatusHistoryEntry[], current: IncidentStatus, showUpcoming = true) =>
   statusTimelineSteps(history, current, showUpcoming).map((step) => `${step.status}:${step.state}`);
@@ -56,12 +45,12 @@ describe('statusTimelineSteps', () => {
       ['pending:completed', 'acknowledged:current', 'en_route:upcoming', 'on_site:upcoming', 'in_progress:upcoming', 'resolved:upcoming', 'closed:upcoming'],
     ],
   ])('%s', (_name, statuses, current, showUpcoming, expected) => {
-    expect(shape(statuses.map((status) => entry(status)), current, showUpcoming)).toEqual(expected);
+    expect(shape(statuses.map((status) => historyEntry(status)), current, showUpcoming)).toEqual(expected);
   });
 
   it('keeps what each entry says and never its internal note', () => {
     const [step] = statusTimelineSteps(
-      [entry('pending', { note: 'Gate is locked', internalNote: 'staff only' })],
+      [historyEntry('pending', { note: 'Gate is locked', internalNote: 'staff only' })],
       'pending',
       false,
     );
@@ -84,11 +73,11 @@ describe('statusTimelineSteps', () => {
   });
 
   it('treats empty texts of an entry as absent', () => {
-    const [step] = statusTimelineSteps([entry('pending', { timestamp: '', updatedBy: '', note: '' })], 'pending', false);
+    const [step] = statusTimelineSteps([historyEntry('pending', { timestamp: '', updatedBy: '', note: '' })], 'pending', false);
     expect(step).toEqual({ status: 'pending', state: 'current', description: 'pending noted' });
   });
 
   it('adds nothing to come after a status outside the vocabulary', () => {
-    expect(shape([entry('pending')], 'rerouted' as IncidentStatus)).toEqual(['pending:current']);
+    expect(shape([historyEntry('pending')], 'rerouted' as IncidentStatus)).toEqual(['pending:current']);
   });
 });
