@@ -7,6 +7,7 @@ import { useLocation, useReport, useReportDraft, useSubcategories } from '../../
 import { useTheme } from '../../theme';
 import { AppHeader, ErrorState, LoadingState } from '../../ui';
 import type { MediaAttachment } from '../../validation';
+import { typedLocation } from '../shared';
 import { CategoryStep } from './components/CategoryStep';
 import { DetailsStep } from './components/DetailsStep';
 import { LocationStep } from './components/LocationStep';
@@ -20,7 +21,6 @@ import {
   loadedDraft,
   locationLine,
   LOCATION_STEP,
-  manualLocation,
   pointInUse,
   subcategoryOptions,
   type WizardStep,
@@ -118,7 +118,7 @@ export function NewReport({ draftId }: NewReportProps) {
   };
 
   const proceedFromLocation = () => {
-    if (manual) patch({ location: manualLocation(address, landmark, BARANGAY, new Date()) });
+    if (manual) patch({ location: typedLocation(address, landmark, BARANGAY) });
     else if (live.location) patch({ location: live.location });
     setStep(2);
   };

@@ -12,7 +12,6 @@ import {
   flowHeaderLook,
   loadedDraft,
   locationLine,
-  manualLocation,
   pointInUse,
   reviewCategory,
   reviewLocation,
@@ -64,21 +63,6 @@ describe('buildInput', () => {
     const input = buildInput(draft({ subcategoryId: undefined, subcategoryLabel: undefined }), true);
     expect(input).toHaveProperty('subcategoryId', undefined);
     expect({ ...draft(), ...input }).toMatchObject({ subcategoryId: undefined, subcategoryLabel: undefined });
-  });
-});
-
-describe('the typed location', () => {
-  it('is trimmed, in the barangay, captured now, with a landmark only when one was typed', () => {
-    expect(manualLocation('  24 Ulbaro Street ', '  beside the store ', BARANGAY, NOW)).toEqual({
-      source: 'manual',
-      formattedAddress: '24 Ulbaro Street',
-      landmark: 'beside the store',
-      barangay: 'Barangay Korvel',
-      city: 'Metro Manila',
-      province: 'Metro Manila',
-      capturedAt: NOW.toISOString(),
-    });
-    expect(manualLocation('24 Ulbaro Street', '   ', BARANGAY, NOW)).not.toHaveProperty('landmark');
   });
 });
 

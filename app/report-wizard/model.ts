@@ -5,6 +5,7 @@ import type { IconName, Tone } from '../../theme';
 import type { FormSelectOption } from '../../ui';
 import { createNonEmergencyReportSchema, type GeoPoint, type LocationEvidence } from '../../validation';
 import { categoryLook, isAppCategory, type CategoryLook } from '../reports/categoryLook';
+import { typedLocation } from '../shared';
 
 export const REPORT_STEPS = ['Category', 'Location', 'Details', 'Review'] as const;
 export type WizardStep = 0 | 1 | 2 | 3;
@@ -31,26 +32,6 @@ export function buildInput(draft: ReportDraft, isDraft: boolean, description?: s
     attachments: draft.attachments,
     isDraft,
   };
-}
-
-/** The location typed on the Location step. */
-export function manualLocation(
-  address: string,
-  landmark: string,
-  barangay: Pick<BarangayInfo, 'name' | 'city' | 'province'>,
-  now: Date,
-): LocationEvidence {
-  const location: LocationEvidence = {
-    source: 'manual',
-    formattedAddress: address.trim(),
-    barangay: barangay.name,
-    city: barangay.city,
-    province: barangay.province,
-    capturedAt: now.toISOString(),
-  };
-  const nearest = landmark.trim();
-  if (nearest !== '') location.landmark = nearest;
-  return location;
 }
 
 /** The point the wizard works with: the draft's, else the live one's. */
@@ -94,7 +75,7 @@ export function backEffect(
   let store: Partial<ReportDraft> | null = null;
   const typed = state.address.trim() !== '' || state.landmark.trim() !== '';
   if (state.step === LOCATION_STEP && state.manual && typed) {
-    store = { location: manualLocation(state.address, state.landmark, barangay, now) };
+    store = { location: typedLocation(state.address, state.landmark, barangay, now) };
   } else if (state.step === DETAILS_STEP) {
     store = { description: state.description.trim() };
   }

@@ -4,3 +4,4 @@ export { photoCount } from './photoCount';
 export { ChipRow, type ChipRowOption, type ChipRowProps } from './ChipRow';
 export { AccentCard, type AccentCardProps } from './AccentCard';
 export { usePullToRefresh } from './usePullToRefresh';
+export { typedLocation } from './typedLocation';

@@ -1,5 +1,5 @@
 import { BARANGAY_AREA } from '../../../services';
-import { accuracyLine, canContinue, coverageOf, typedLocation, followsDrop } from './model';
+import { accuracyLine, canContinue, coverageOf, followsDrop } from './model';
 import { gpsLocation, typedLocation as typedDraftLocation } from '../../../test-support/emergencyDraft';
 
 jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
@@ -39,27 +39,6 @@ describe('the coverage warning', () => {
     ['no point', undefined, undefined],
   ])('for %s', (_case, at, expected) => {
     expect(coverageOf(at, { ...BARANGAY_AREA, geometry: undefined, centerLatitude: point.latitude, centerLongitude: point.longitude })).toBe(expected);
-  });
-});
-
-describe('a typed location', () => {
-  const barangay = { name: 'Barangay Korvel', city: 'Lindaro', province: 'Metro Manila' };
-  const now = new Date('2024-05-01T08:30:00.000Z');
-
-  it('trims what was typed, takes the barangay of the deployment and has no point', () => {
-    expect(typedLocation('  24 Ulbaro Street ', ' covered court ', barangay, now)).toEqual({
-      source: 'manual',
-      formattedAddress: '24 Ulbaro Street',
-      landmark: 'covered court',
-      barangay: 'Barangay Korvel',
-      city: 'Lindaro',
-      province: 'Metro Manila',
-      capturedAt: '2024-05-01T08:30:00.000Z',
-    });
-  });
-
-  it('leaves out a landmark of blanks', () => {
-    expect(typedLocation('24 Ulbaro Street', '   ', barangay, now)).not.toHaveProperty('landmark');
   });
 });
 

@@ -1,5 +1,4 @@
 import { coverageStatus, type CoverageArea, type CoverageStatus } from '../../../domain';
-import type { BarangayInfo } from '../../../services';
 import type { GeoPoint, LocationEvidence } from '../../../validation';
 
 export const MIN_ADDRESS_LENGTH = 4;
@@ -21,26 +20,6 @@ export function accuracyLine(point: GeoPoint): { text: string; low: boolean } {
 /** A point the resident may have put outside the barangay; no point, no warning. */
 export function coverageOf(point: GeoPoint | undefined, area: CoverageArea): CoverageStatus | undefined {
   return point ? coverageStatus(point, area) : undefined;
-}
-
-/** The address the resident typed, placed in the deployment's barangay. */
-export function typedLocation(
-  address: string,
-  landmark: string,
-  barangay: BarangayInfo,
-  now: Date = new Date(),
-): LocationEvidence {
-  const typed: LocationEvidence = {
-    source: 'manual',
-    formattedAddress: address.trim(),
-    barangay: barangay.name,
-    city: barangay.city,
-    province: barangay.province,
-    capturedAt: now.toISOString(),
-  };
-  const mark = landmark.trim();
-  if (mark) typed.landmark = mark;
-  return typed;
 }
 
 /** Whether a location is the one that followed the pin the resident dropped at `dropped`. */
