@@ -11,11 +11,11 @@ import {
   DemoDataBadge,
   IconChip,
   ScreenContainer,
-  SecondaryButton,
   Text,
 } from '../../../ui';
 import type { LocationEvidence } from '../../../validation';
 import { CancelText } from '../components/CancelText';
+import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
 import { WrappingGhostButton } from '../components/WrappingGhostButton';
 import { HoldToSendButton } from '../HoldToSendButton';
 import { locationCardState } from '../locationCardState';
@@ -101,13 +101,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
               title={error.title}
               message={error.message}
             />
-            {error.isDuplicate ? (
-              <SecondaryButton
-                label="View active request"
-                icon="Navigation"
-                onPress={() => router.replace('/(app)/(tabs)/requests')}
-              />
-            ) : null}
+            {error.isDuplicate ? <ViewActiveRequestButton /> : null}
           </View>
         ) : null}
 

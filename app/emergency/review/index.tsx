@@ -11,12 +11,12 @@ import {
   DestructiveButton,
   Divider,
   ScreenContainer,
-  SecondaryButton,
   Text,
 } from '../../../ui';
+import { ReviewRow } from '../../shared';
+import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { useEmergencySubmission } from '../useEmergencySubmission';
-import { ReviewRow } from '../../shared';
 import { reviewCallout, reviewRows } from './model';
 
 const MAP_HEIGHT = 140;
@@ -53,13 +53,7 @@ export function EmergencyReview() {
               loading={isSubmitting}
               onPress={send}
             />
-            {error?.isDuplicate ? (
-              <SecondaryButton
-                label="View active request"
-                icon="Navigation"
-                onPress={() => router.replace('/(app)/(tabs)/requests')}
-              />
-            ) : null}
+            {error?.isDuplicate ? <ViewActiveRequestButton /> : null}
           </View>
         }
       >
