@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { MapPreview, type MapMarker } from '../../components';
+import { MapPreview } from '../../components';
 import { formatDateTime, toUserMessage } from '../../domain';
 import type { ReportRecord } from '../../services';
 import { useCancelReport, useReport, useSubmitDraft } from '../../state';
@@ -24,6 +24,7 @@ import {
   useToast,
 } from '../../ui';
 import { categoryLook } from '../reports/categoryLook';
+import { usePointMarker } from '../shared';
 import { ReportTimeline } from './components/ReportTimeline';
 import {
   canCancel,
@@ -83,15 +84,7 @@ function ReportBody({ report }: { report: ReportRecord }) {
   const tone = theme.tone(look.tone);
   const callout = statusCallout(report);
   const { location } = report;
-  const latitude = location.point?.latitude;
-  const longitude = location.point?.longitude;
-  const markers = useMemo<MapMarker[]>(
-    () =>
-      latitude === undefined || longitude === undefined
-        ? []
-        : [{ id: 'report', coordinate: { latitude, longitude }, title: 'Report location' }],
-    [latitude, longitude],
-  );
+  const markers = usePointMarker(location.point, 'report', 'Report location');
 
   const submit = () => {
     if (sending.current) return;

@@ -5,3 +5,4 @@ export { ChipRow, type ChipRowOption, type ChipRowProps } from './ChipRow';
 export { AccentCard, type AccentCardProps } from './AccentCard';
 export { usePullToRefresh } from './usePullToRefresh';
 export { typedLocation } from './typedLocation';
+export { usePointMarker } from './usePointMarker';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapPreview, type MapMarker } from '../../../components';
+import { MapPreview } from '../../../components';
 import { BARANGAY, BARANGAY_AREA, BARANGAY_CENTER } from '../../../services';
 import { useEmergencyDraft, useLocation } from '../../../state';
 import { useTheme } from '../../../theme';
@@ -10,7 +10,7 @@ import type { GeoPoint, LocationEvidence } from '../../../validation';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { markDragged } from '../residentPlacement';
 import { LocationStatus } from './components/LocationStatus';
-import { typedLocation } from '../../shared';
+import { typedLocation, usePointMarker } from '../../shared';
 import { canContinue, coverageOf, followsDrop } from './model';
 
 const MAP_HEIGHT = 200;
@@ -48,10 +48,7 @@ export function EmergencyLocation() {
   const shown = draftLocation ?? position.location;
   const point = shown?.point ?? position.location?.point;
   const coverage = coverageOf(point, BARANGAY_AREA);
-  const markers = useMemo<MapMarker[]>(
-    () => (point ? [{ id: 'incident', title: 'Emergency location', coordinate: point }] : []),
-    [point],
-  );
+  const markers = usePointMarker(point, 'incident', 'Emergency location');
 
   const drop = useCallback(
     (at: GeoPoint) => {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapPreview, type MapMarker } from '../../../components';
+import { MapPreview } from '../../../components';
 import { useEmergencyDraft } from '../../../state';
 import { useTheme } from '../../../theme';
 import {
@@ -13,7 +13,7 @@ import {
   ScreenContainer,
   Text,
 } from '../../../ui';
-import { ReviewRow } from '../../shared';
+import { ReviewRow, usePointMarker } from '../../shared';
 import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { useEmergencySubmission } from '../useEmergencySubmission';
@@ -29,7 +29,7 @@ export function EmergencyReview() {
   const { submit, isSubmitting, error } = useEmergencySubmission();
   const rows = reviewRows(draft);
   const point = draft.location?.point;
-  const markers = useMemo<MapMarker[]>(() => (point ? [{ id: 'x', coordinate: point }] : []), [point]);
+  const markers = usePointMarker(point, 'x');
   const callout = error ? reviewCallout(error) : undefined;
 
   const send = () =>

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapPreview, type MapMarker, type MapPoint } from '../../../components';
+import { MapPreview, type MapPoint } from '../../../components';
 import { AppIcon, useTheme } from '../../../theme';
 import { Callout, Card, FormField, PrimaryButton, ScreenContainer, SecondaryButton, Text } from '../../../ui';
 import type { GeoPoint } from '../../../validation';
+import { usePointMarker } from '../../shared';
 import type { LocationLine } from '../model';
 import { StepIntro } from './StepIntro';
 
@@ -28,16 +28,7 @@ const MAP_HEIGHT = 200;
 export function LocationStep(props: LocationStepProps) {
   const { manual, address, landmark, onAddress, onLandmark, point, center, line, onDrop, onGps, onManual } = props;
   const { colors, spacing } = useTheme();
-  const latitude = point?.latitude;
-  const longitude = point?.longitude;
-  // A new marker list redraws the map page: only a moved point makes one.
-  const markers = useMemo<MapMarker[]>(
-    () =>
-      latitude === undefined || longitude === undefined
-        ? []
-        : [{ id: 'report', coordinate: { latitude, longitude }, title: 'Report location' }],
-    [latitude, longitude],
-  );
+  const markers = usePointMarker(point, 'report', 'Report location');
 
   return (
     <ScreenContainer

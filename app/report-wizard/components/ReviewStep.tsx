@@ -1,6 +1,6 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { View } from 'react-native';
-import { MapPreview, type MapMarker } from '../../../components';
+import { MapPreview } from '../../../components';
 import type { ReportDraft } from '../../../state';
 import { useTheme } from '../../../theme';
 import { Button, Callout, Card, DemoDataBadge, Divider, GhostButton, ScreenContainer } from '../../../ui';
@@ -12,7 +12,7 @@ import {
   type ReviewValue,
   type SubmissionError,
 } from '../model';
-import { photoCount, ReviewRow } from '../../shared';
+import { photoCount, ReviewRow, usePointMarker } from '../../shared';
 import { StepIntro } from './StepIntro';
 
 export interface ReviewStepProps {
@@ -28,12 +28,7 @@ const MAP_HEIGHT = 140;
 
 export function ReviewStep({ draft, point, submissionError, busy, onSubmit, onSave }: ReviewStepProps) {
   const { spacing } = useTheme();
-  const latitude = point?.latitude;
-  const longitude = point?.longitude;
-  const markers = useMemo<MapMarker[]>(
-    () => (latitude === undefined || longitude === undefined ? [] : [{ id: 'report', coordinate: { latitude, longitude } }]),
-    [latitude, longitude],
-  );
+  const markers = usePointMarker(point, 'report');
 
   const rows: (ReviewValue & { label: string })[] = [
     { label: 'Category', ...reviewCategory(draft) },
