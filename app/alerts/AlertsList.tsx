@@ -66,9 +66,7 @@ export function AlertsList() {
       <ScreenContainer
         scroll
         contentStyle={{ gap: spacing[4] }}
-        scrollProps={{
-          refreshControl,
-        }}
+        scrollProps={{ refreshControl }}
       >
         <SegmentedControl options={ALERT_SEGMENTS} value={segment} onChange={chooseSegment} />
         <DemoDataBadge />

@@ -81,9 +81,7 @@ export function Contacts() {
       <ScreenContainer
         scroll
         contentStyle={{ gap: spacing[4] }}
-        scrollProps={{
-          refreshControl,
-        }}
+        scrollProps={{ refreshControl }}
       >
         <SegmentedControl options={CONTACT_VIEWS} value={view} onChange={setView} />
         <SearchField

@@ -95,9 +95,7 @@ export function Home() {
       <ScreenContainer
         scroll
         contentStyle={{ paddingTop: insets.top + spacing[3], gap: spacing[5] }}
-        scrollProps={{
-          refreshControl,
-        }}
+        scrollProps={{ refreshControl }}
       >
         <View style={[styles.row, { gap: spacing[3] }]}>
           <PressableScale

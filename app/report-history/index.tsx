@@ -65,9 +65,7 @@ export function ReportHistory() {
         scroll
         padded={false}
         contentStyle={{ gap: spacing[4], paddingTop: spacing[2] }}
-        scrollProps={{
-          refreshControl,
-        }}
+        scrollProps={{ refreshControl }}
       >
         <View style={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }}>
           {isOffline ? <OfflineNotice /> : null}
