@@ -7,7 +7,7 @@ import { useLocation, useReport, useReportDraft, useSubcategories } from '../../
 import { useTheme } from '../../theme';
 import { AppHeader, ErrorState, LoadingState } from '../../ui';
 import type { MediaAttachment } from '../../validation';
-import { typedLocation } from '../shared';
+import { typedLocation } from '../shared/rules';
 import { CategoryStep } from './components/CategoryStep';
 import { DetailsStep } from './components/DetailsStep';
 import { LocationStep } from './components/LocationStep';

@@ -5,7 +5,7 @@ import type { IconName, Tone } from '../../theme';
 import type { FormSelectOption } from '../../ui';
 import { createNonEmergencyReportSchema, type GeoPoint, type LocationEvidence } from '../../validation';
 import { categoryLook, isAppCategory, type CategoryLook } from '../reports/categoryLook';
-import { typedLocation } from '../shared';
+import { typedLocation } from '../shared/rules';
 
 export const REPORT_STEPS = ['Category', 'Location', 'Details', 'Review'] as const;
 export type WizardStep = 0 | 1 | 2 | 3;

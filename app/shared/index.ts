@@ -1,8 +1,7 @@
 // Pieces drawn by more than one screen.
 export { ReviewRow, type ReviewRowProps } from './ReviewRow';
-export { photoCount } from './photoCount';
 export { ChipRow, type ChipRowOption, type ChipRowProps } from './ChipRow';
 export { AccentCard, type AccentCardProps } from './AccentCard';
 export { usePullToRefresh } from './usePullToRefresh';
-export { typedLocation } from './typedLocation';
 export { usePointMarker } from './usePointMarker';
+export { ReviewCard, type ReviewCardProps, type ReviewCardRow } from './ReviewCard';

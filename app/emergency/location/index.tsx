@@ -10,7 +10,8 @@ import type { GeoPoint, LocationEvidence } from '../../../validation';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { markDragged } from '../residentPlacement';
 import { LocationStatus } from './components/LocationStatus';
-import { typedLocation, usePointMarker } from '../../shared';
+import { usePointMarker } from '../../shared';
+import { typedLocation } from '../../shared/rules';
 import { canContinue, coverageOf, followsDrop } from './model';
 
 const MAP_HEIGHT = 200;

@@ -1,25 +1,19 @@
 import { useRouter } from 'expo-router';
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapPreview } from '../../../components';
 import { useEmergencyDraft } from '../../../state';
 import { useTheme } from '../../../theme';
 import {
   Callout,
-  Card,
   DemoDataBadge,
   DestructiveButton,
-  Divider,
   ScreenContainer,
   Text,
 } from '../../../ui';
-import { ReviewRow, usePointMarker } from '../../shared';
+import { ReviewCard } from '../../shared';
 import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { useEmergencySubmission } from '../useEmergencySubmission';
 import { reviewCallout, reviewRows } from './model';
-
-const MAP_HEIGHT = 140;
 
 /** Step 4: the whole draft once more, then the request goes. */
 export function EmergencyReview() {
@@ -28,8 +22,6 @@ export function EmergencyReview() {
   const draft = useEmergencyDraft();
   const { submit, isSubmitting, error } = useEmergencySubmission();
   const rows = reviewRows(draft);
-  const point = draft.location?.point;
-  const markers = usePointMarker(point, 'x');
   const callout = error ? reviewCallout(error) : undefined;
 
   const send = () =>
@@ -68,19 +60,7 @@ export function EmergencyReview() {
           <Callout tone={callout.tone} icon="TriangleAlert" title={callout.title} message={callout.message} />
         ) : null}
 
-        <Card variant="flat" style={{ paddingVertical: spacing[1] }}>
-          {rows.map(({ key, ...row }, index) => (
-            <Fragment key={key}>
-              {index > 0 ? <Divider /> : null}
-              <ReviewRow {...row} />
-              {key === 'location' && point ? (
-                <View style={{ paddingBottom: spacing[3] }}>
-                  <MapPreview height={MAP_HEIGHT} center={point} markers={markers} />
-                </View>
-              ) : null}
-            </Fragment>
-          ))}
-        </Card>
+        <ReviewCard rows={rows} mapUnder="location" point={draft.location?.point} markerId="x" />
 
         <Callout
           tone="info"

@@ -2,22 +2,19 @@ import type { EmergencyDraft } from '../../../state';
 import { emergencyTypeTokens, type Tone } from '../../../theme';
 import type { GeoPoint } from '../../../validation';
 import type { SubmissionError } from '../submission';
-import { photoCount, type ReviewRowProps } from '../../shared';
-
-export interface ReviewRowData extends ReviewRowProps {
-  key: string;
-}
+import type { ReviewCardRow } from '../../shared';
+import { photoCount } from '../../shared/rules';
 
 const coordinates = (point: GeoPoint) => `${point.latitude.toFixed(4)}, ${point.longitude.toFixed(4)}`;
 
 /** The draft as the review card lists it, top to bottom. */
-export function reviewRows(draft: EmergencyDraft): ReviewRowData[] {
+export function reviewRows(draft: EmergencyDraft): ReviewCardRow[] {
   const token = draft.emergencyType ? emergencyTypeTokens[draft.emergencyType] : undefined;
   const { location } = draft;
-  const rows: ReviewRowData[] = [
+  const rows: ReviewCardRow[] = [
     { key: 'type', icon: token?.icon ?? 'Siren', label: 'Emergency type', value: token?.label ?? '—' },
   ];
-  const place: ReviewRowData = {
+  const place: ReviewCardRow = {
     key: 'location',
     icon: 'MapPin',
     label: 'Location',

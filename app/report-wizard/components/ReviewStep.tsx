@@ -1,18 +1,11 @@
-import { Fragment } from 'react';
 import { View } from 'react-native';
-import { MapPreview } from '../../../components';
 import type { ReportDraft } from '../../../state';
 import { useTheme } from '../../../theme';
-import { Button, Callout, Card, DemoDataBadge, Divider, GhostButton, ScreenContainer } from '../../../ui';
+import { Button, Callout, DemoDataBadge, GhostButton, ScreenContainer } from '../../../ui';
 import type { GeoPoint } from '../../../validation';
-import {
-  reviewCategory,
-  reviewLocation,
-  submissionText,
-  type ReviewValue,
-  type SubmissionError,
-} from '../model';
-import { photoCount, ReviewRow, usePointMarker } from '../../shared';
+import { ReviewCard, type ReviewCardRow } from '../../shared';
+import { photoCount } from '../../shared/rules';
+import { reviewCategory, reviewLocation, submissionText, type SubmissionError } from '../model';
 import { StepIntro } from './StepIntro';
 
 export interface ReviewStepProps {
@@ -24,19 +17,15 @@ export interface ReviewStepProps {
   onSave: () => void;
 }
 
-const MAP_HEIGHT = 140;
-
 export function ReviewStep({ draft, point, submissionError, busy, onSubmit, onSave }: ReviewStepProps) {
   const { spacing } = useTheme();
-  const markers = usePointMarker(point, 'report');
-
-  const rows: (ReviewValue & { label: string })[] = [
-    { label: 'Category', ...reviewCategory(draft) },
-    { label: 'Location', ...reviewLocation(draft.location, point) },
-    { label: 'Description', icon: 'FileText', value: draft.description || '—' },
+  const rows: ReviewCardRow[] = [
+    { key: 'category', label: 'Category', ...reviewCategory(draft) },
+    { key: 'location', label: 'Location', ...reviewLocation(draft.location, point) },
+    { key: 'description', label: 'Description', icon: 'FileText', value: draft.description || '—' },
   ];
   if (draft.attachments.length > 0) {
-    rows.push({ label: 'Attachments', icon: 'Image', value: photoCount(draft.attachments.length) });
+    rows.push({ key: 'attachments', label: 'Attachments', icon: 'Image', value: photoCount(draft.attachments.length) });
   }
 
   return (
@@ -61,19 +50,7 @@ export function ReviewStep({ draft, point, submissionError, busy, onSubmit, onSa
       {submissionError ? (
         <Callout tone="danger" icon="TriangleAlert" title={submissionError.title} message={submissionText(submissionError)} />
       ) : null}
-      <Card style={{ paddingVertical: spacing[1] }}>
-        {rows.map((row, index) => (
-          <Fragment key={row.label}>
-            {index > 0 ? <Divider /> : null}
-            <ReviewRow icon={row.icon} label={row.label} value={row.value} secondLine={row.secondLine} />
-            {row.label === 'Location' && point ? (
-              <View style={{ paddingBottom: spacing[3] }}>
-                <MapPreview center={point} markers={markers} height={MAP_HEIGHT} />
-              </View>
-            ) : null}
-          </Fragment>
-        ))}
-      </Card>
+      <ReviewCard rows={rows} mapUnder="location" point={point} markerId="report" />
       <Callout
         tone="info"
         icon="ShieldCheck"

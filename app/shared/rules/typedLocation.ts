@@ -1,5 +1,5 @@
-import type { BarangayInfo } from '../../services';
-import type { LocationEvidence } from '../../validation';
+import type { BarangayInfo } from '../../../services';
+import type { LocationEvidence } from '../../../validation';
 
 /** The address the resident typed, placed in the deployment's barangay; a landmark only when one was typed. */
 export function typedLocation(

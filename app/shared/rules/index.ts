@@ -1,0 +1,3 @@
+// Pure rules the screens share; no React, so a screen's model and its table tests can take them.
+export { photoCount } from './photoCount';
+export { typedLocation } from './typedLocation';
