@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { alertRecord } from '../../test-support/communityRecords';
 import { clearHapticLog, hapticLog } from '../../test-support/expoHapticsMock';
 import { fakeAppServices } from '../../test-support/fakeAppServices';
+import { filterChip } from '../../test-support/filterChip';
 import { shellHarness } from '../../test-support/shellHarness';
 import { AlertsList } from './AlertsList';
 
@@ -27,13 +28,6 @@ function renderAlerts(arrange: (services: ReturnType<typeof fakeAppServices>) =>
   return services;
 }
 
-/** A filter chip: a button whose own label is the text (cards and badges may carry it too). */
-function chip(label: string) {
-  const found = screen.getAllByLabelText(label).filter((element) => element.props.accessibilityRole === 'button');
-  expect(found).toHaveLength(1);
-  return found[0];
-}
-
 beforeEach(() => {
   mockRouter.push.mockClear();
   clearHapticLog();
@@ -46,7 +40,7 @@ describe('the Alerts tab', () => {
     expect(screen.getByText('3 active alerts')).toBeTruthy();
     expect(screen.getByLabelText('Flood in Purok 4. Critical severity.')).toBeTruthy();
 
-    fireEvent.press(chip('Warning'));
+    fireEvent.press(filterChip('Warning'));
     expect(screen.queryByLabelText('Flood in Purok 4. Critical severity.')).toBeNull();
     const banner = screen.getByLabelText('Critical safety alert: Flood in Purok 4. Tap for details.');
     fireEvent.press(banner);
@@ -75,7 +69,7 @@ describe('the Alerts tab', () => {
     await screen.findByText('Heavy rain tonight');
     fireEvent.press(screen.getByLabelText('History'));
     await screen.findByText('2 alerts in history');
-    fireEvent.press(chip('Info'));
+    fireEvent.press(filterChip('Info'));
     fireEvent.changeText(screen.getByLabelText('Search'), 'rain');
     expect(screen.getByText('No alerts match your filters')).toBeTruthy();
 

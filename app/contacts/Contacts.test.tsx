@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { contactRecord } from '../../test-support/communityRecords';
 import { fakeAppServices } from '../../test-support/fakeAppServices';
+import { filterChip } from '../../test-support/filterChip';
 import { shellHarness } from '../../test-support/shellHarness';
 import { Contacts } from './Contacts';
 
@@ -28,12 +29,6 @@ function renderContacts(arrange: (services: ReturnType<typeof fakeAppServices>) 
   return services;
 }
 
-function chip(label: string) {
-  const found = screen.getAllByLabelText(label).filter((element) => element.props.accessibilityRole === 'button');
-  expect(found).toHaveLength(1);
-  return found[0];
-}
-
 beforeEach(() => {
   mockRouter.push.mockClear();
   openURL.mockReset().mockResolvedValue(true);
@@ -55,14 +50,14 @@ describe('the Contacts tab', () => {
     renderContacts();
     await screen.findByText('Nearest to you');
 
-    fireEvent.press(chip('Clinic'));
-    fireEvent.press(chip('Clinic'));
-    expect(chip('Clinic').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(filterChip('Clinic'));
+    fireEvent.press(filterChip('Clinic'));
+    expect(filterChip('Clinic').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByText('Nearest to you')).toBeNull();
     expect(screen.queryByText('Korvel Police Station')).toBeNull();
     expect(screen.getByText('Orvanda Health Center')).toBeTruthy();
 
-    fireEvent.press(chip('All'));
+    fireEvent.press(filterChip('All'));
     expect(screen.getByText('Nearest to you')).toBeTruthy();
     expect(screen.getByText('Korvel Police Station')).toBeTruthy();
   });
