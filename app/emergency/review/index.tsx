@@ -9,7 +9,7 @@ import {
   ScreenContainer,
   Text,
 } from '../../../ui';
-import { ReviewCard } from '../../shared';
+import { ReviewCard } from '../../review';
 import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { useEmergencySubmission } from '../useEmergencySubmission';

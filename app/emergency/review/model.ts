@@ -2,7 +2,7 @@ import type { EmergencyDraft } from '../../../state';
 import { emergencyTypeTokens, type Tone } from '../../../theme';
 import type { GeoPoint } from '../../../validation';
 import type { SubmissionError } from '../submission';
-import type { ReviewCardRow } from '../../shared';
+import type { ReviewCardRow } from '../../review';
 import { photoCount } from '../../shared/rules';
 
 const coordinates = (point: GeoPoint) => `${point.latitude.toFixed(4)}, ${point.longitude.toFixed(4)}`;

@@ -3,7 +3,7 @@ import type { ReportDraft } from '../../../state';
 import { useTheme } from '../../../theme';
 import { Button, Callout, DemoDataBadge, GhostButton, ScreenContainer } from '../../../ui';
 import type { GeoPoint } from '../../../validation';
-import { ReviewCard, type ReviewCardRow } from '../../shared';
+import { ReviewCard, type ReviewCardRow } from '../../review';
 import { photoCount } from '../../shared/rules';
 import { reviewCategory, reviewLocation, submissionText, type SubmissionError } from '../model';
 import { StepIntro } from './StepIntro';

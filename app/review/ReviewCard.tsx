@@ -5,7 +5,7 @@ import { useTheme } from '../../theme';
 import { Card, Divider } from '../../ui';
 import type { GeoPoint } from '../../validation';
 import { ReviewRow, type ReviewRowProps } from './ReviewRow';
-import { usePointMarker } from './usePointMarker';
+import { usePointMarker } from '../shared';
 
 const MAP_HEIGHT = 140;
 
