@@ -142,7 +142,7 @@ describe('a start with a stored session', () => {
     await app.server.realtime.waitFor(() => app.server.realtime.connectionCount > 0, 5000);
 
     app.server.advanceIncident(SEED.incidents.dispatched, 'en_route');
-    await app.page.getByText('The response unit is on the way').waitFor();
+    await app.page.getByRole('alert').filter({ hasText: 'The response unit is on the way' }).waitFor();
     expect(await app.page.getByRole('alert').getByText('En Route').isVisible()).toBe(true);
     await app.screenshot('status-toast');
   });

@@ -43,7 +43,8 @@ describe('tracking a request', () => {
 
     server.advanceIncident(SEED.incidents.dispatched, 'en_route');
 
-    await page.getByText('The response unit is on the way').waitFor();
+    // The toast and the timeline's step both say it; the toast is the one announced.
+    await page.getByRole('alert').filter({ hasText: 'The response unit is on the way' }).waitFor();
     await page.getByRole('button', { name: 'Cancel request' }).waitFor({ state: 'detached' });
     expect(await page.getByText('En Route').first().isVisible()).toBe(true);
     const readsAfter = server.requests.filter((r) => r.method === 'GET' && r.path === `/api/v1/incidents/${SEED.incidents.dispatched}`).length;
