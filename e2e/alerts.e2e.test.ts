@@ -90,6 +90,8 @@ describe('the Alerts tab', () => {
 
   it('says the barangay is all clear when nothing is active, and why when the list cannot load', async () => {
     const app = await openApp({ session: true, path: '/' });
+    // Reloading before the stored session has settled would race its restore.
+    await app.page.getByRole('tab', { name: /Home/ }).waitFor();
     app.server.state.alerts = [];
     app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });
     app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });
@@ -109,6 +111,8 @@ describe('the Alerts tab', () => {
 describe('an alert’s detail', () => {
   it.each(['light', 'dark'] as const)('opens from its row and shares its title and message (%s)', async (colorScheme) => {
     const app = await openApp({ session: true, path: '/', colorScheme });
+    // Reloading before the stored session has settled would race its restore.
+    await app.page.getByRole('tab', { name: /Home/ }).waitFor();
     await recordShares(app);
     await app.goto('/alerts');
     await app.page.getByText('Heavy rainfall warning').click();
@@ -130,6 +134,8 @@ describe('an alert’s detail', () => {
 
   it('opens an alert whose id is not a plain path segment', async () => {
     const app = await openApp({ session: true, path: '/' });
+    // Reloading before the stored session has settled would race its restore.
+    await app.page.getByRole('tab', { name: /Home/ }).waitFor();
     app.server.state.alerts.push(
       buildAlert({ id: 'alr/9 #x', title: 'Odd id', message: 'Reached by its own id.', createdAt: new Date().toISOString() }),
     );

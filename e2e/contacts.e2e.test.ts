@@ -42,6 +42,8 @@ const handOffs = (app: OpenedApp) => app.page.evaluate(() => (window as unknown 
 describe('the Contacts tab', () => {
   it.each(['light', 'dark'] as const)('lists everyone under the three nearest, and dials after asking (%s)', async (colorScheme) => {
     const app = await openApp({ session: true, path: '/', colorScheme });
+    // Reloading before the stored session has settled would race its restore.
+    await app.page.getByRole('tab', { name: /Home/ }).waitFor();
     await recordHandOffs(app);
     await app.goto('/contacts');
     const { page } = app;
@@ -96,6 +98,8 @@ describe('a contact’s detail', () => {
     'opens from its card, dials after asking, dials the alternate at once and hands over directions (%s)',
     async (colorScheme) => {
       const app = await openApp({ session: true, path: '/', colorScheme });
+      // Reloading before the stored session has settled would race its restore.
+      await app.page.getByRole('tab', { name: /Home/ }).waitFor();
       await recordHandOffs(app);
       await app.goto('/contacts');
       const { page } = app;
