@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyRequest } from '../api-client';
 import { formatRelative } from '../domain';
-import { AppIcon, emergencyTypeTokens, useTheme } from '../theme';
+import { AppIcon, getEmergencyTypeMetadata, useTheme } from '../theme';
 import { PressableScale, PriorityBadge, StatusBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
-import { tokenFor } from './tokenFallbacks';
 
 export interface ActiveRequestCardProps {
   request: EmergencyRequest;
@@ -15,7 +14,7 @@ export interface ActiveRequestCardProps {
 export function ActiveRequestCard({ request, onPress }: ActiveRequestCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const token = tokenFor(emergencyTypeTokens, request.emergencyType);
+  const token = getEmergencyTypeMetadata(request.emergencyType);
   const tone = theme.tone(token.tone);
   const latest = request.statusHistory.at(-1);
 

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyType } from '../domain';
 import { haptics } from '../services';
-import { AppIcon, emergencyTypeTokens, useTheme } from '../theme';
+import { AppIcon, getEmergencyTypeMetadata, useTheme } from '../theme';
 import { PressableScale, Text } from '../ui';
 import { IconTile } from './IconTile';
-import { tokenFor } from './tokenFallbacks';
 
 export interface EmergencyActionCardProps {
   type: EmergencyType;
@@ -17,7 +16,7 @@ export interface EmergencyActionCardProps {
 export function EmergencyActionCard({ type, onPress, wide = false }: EmergencyActionCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const token = tokenFor(emergencyTypeTokens, type);
+  const token = getEmergencyTypeMetadata(type);
   const tone = theme.tone(token.tone);
 
   function press() {

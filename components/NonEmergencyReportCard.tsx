@@ -1,24 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { formatDateTime, NON_EMERGENCY_CATEGORIES } from '../domain';
 import type { NonEmergencyReport } from '../services';
-import { nonEmergencyCategoryTokens, useTheme } from '../theme';
+import { getNonEmergencyCategoryMetadata, useTheme } from '../theme';
 import { PressableScale, ReportStatusBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
-import { tokenFor, type CardToken } from './tokenFallbacks';
 
 export interface NonEmergencyReportCardProps {
   report: NonEmergencyReport;
   onPress: () => void;
 }
-
-// Reports read from the server carry no app category; they show as the wizard shows a report
-// whose category is not chosen yet.
-const COMMUNITY_REPORT: CardToken = {
-  label: 'Community report',
-  description: '',
-  icon: 'ClipboardList',
-  tone: 'barangay',
-};
 
 function isAppCategory(category: string): boolean {
   return (NON_EMERGENCY_CATEGORIES as readonly string[]).includes(category);
@@ -29,7 +19,8 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
   const listed = isAppCategory(report.category);
-  const token = listed ? tokenFor(nonEmergencyCategoryTokens, report.category) : COMMUNITY_REPORT;
+  // Reports read from the server carry no app category: the table's stand-in is the community report.
+  const token = getNonEmergencyCategoryMetadata(report.category);
   // "Community report report …" would stutter: the stand-in's label says "report" already.
   const named = listed ? `${token.label} report` : token.label;
   const draft = report.isDraft;

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyRequest } from '../api-client';
 import { formatDateTime } from '../domain';
-import { AppIcon, emergencyTypeTokens, useTheme } from '../theme';
+import { AppIcon, getEmergencyTypeMetadata, useTheme } from '../theme';
 import { PressableScale, StatusBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
-import { tokenFor } from './tokenFallbacks';
 
 export interface RequestCardProps {
   request: EmergencyRequest;
@@ -15,7 +14,7 @@ export interface RequestCardProps {
 export function RequestCard({ request, onPress }: RequestCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const token = tokenFor(emergencyTypeTokens, request.emergencyType);
+  const token = getEmergencyTypeMetadata(request.emergencyType);
   const address = request.location.formattedAddress;
   const latest = request.statusHistory.at(-1);
 

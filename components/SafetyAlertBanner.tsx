@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { SafetyAlert } from '../api-client';
-import { AppIcon, alertCategoryTokens, alertSeverityTokens, palette, useTheme } from '../theme';
+import { AppIcon, getAlertCategoryMetadata, getAlertSeverityMetadata, palette, useTheme } from '../theme';
 import { PressableScale, Text } from '../ui';
-import { tokenFor } from './tokenFallbacks';
 
 export interface SafetyAlertBannerProps {
   alert: SafetyAlert;
@@ -13,8 +12,8 @@ export interface SafetyAlertBannerProps {
 export function SafetyAlertBanner({ alert, onPress }: SafetyAlertBannerProps) {
   const theme = useTheme();
   const { radius, spacing, layout } = theme;
-  const severity = tokenFor(alertSeverityTokens, alert.severity);
-  const category = tokenFor(alertCategoryTokens, alert.category);
+  const severity = getAlertSeverityMetadata(alert.severity);
+  const category = getAlertCategoryMetadata(alert.category);
   const tone = theme.tone(severity.tone);
 
   return (

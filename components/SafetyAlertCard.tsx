@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { SafetyAlert } from '../api-client';
 import { formatRelative } from '../domain';
-import { AppIcon, alertCategoryTokens, alertSeverityTokens, useTheme } from '../theme';
+import { AppIcon, getAlertCategoryMetadata, getAlertSeverityMetadata, useTheme } from '../theme';
 import { PressableScale, SeverityBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
-import { tokenFor } from './tokenFallbacks';
 
 export interface SafetyAlertCardProps {
   alert: SafetyAlert;
@@ -15,8 +14,8 @@ export interface SafetyAlertCardProps {
 export function SafetyAlertCard({ alert, onPress }: SafetyAlertCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const severity = tokenFor(alertSeverityTokens, alert.severity);
-  const category = tokenFor(alertCategoryTokens, alert.category);
+  const severity = getAlertSeverityMetadata(alert.severity);
+  const category = getAlertCategoryMetadata(alert.category);
   const tone = theme.tone(severity.tone);
 
   return (

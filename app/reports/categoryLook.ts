@@ -11,12 +11,11 @@ export interface CategoryLook {
   tone: Tone;
 }
 
-// Reports read from the server name no app category; they look like a report not yet sorted.
-const NO_CATEGORY: CategoryLook = { label: 'Community report', icon: 'ClipboardList', tone: 'barangay' };
-
-/** A report category's label, icon and tone; the community-report look for none, or one the app does not list. */
+/**
+ * A report category's label, icon and tone. Reports read from the server name no app category;
+ * the table's stand-in gives them, and a report with none, the community-report look.
+ */
 export function categoryLook(category: string | null | undefined): CategoryLook {
-  if (!isAppCategory(category)) return NO_CATEGORY;
   const { label, icon, tone } = getNonEmergencyCategoryMetadata(category);
   return { label, icon, tone };
 }
