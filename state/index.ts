@@ -46,6 +46,7 @@ export {
   useConfirmEmailVerification,
   useRequestAccountDeletion,
   useRequestEmailVerification,
+  useStoredStreet,
   useUpdateProfile,
 } from './operations/account';
 export {

@@ -117,6 +117,7 @@ export function fakeAppServices(): AppServices {
     },
     residentService: {
       getProfile: jest.fn(async () => residentProfile()),
+      getStoredStreet: jest.fn(async () => residentProfile().streetAddress),
       updateProfile: jest.fn(async () => residentProfile()),
       requestAccountDeletion: jest.fn(async () => undefined),
     },

@@ -1,6 +1,6 @@
 import { residentProfile } from '../../test-support/fakeAppServices';
 import { editAddressSchema, editEmergencyContactSchema } from '../../validation';
-import { addressDefaults, addressUpdate, storedStreet } from './address/model';
+import { addressDefaults, addressUpdate } from './address/model';
 import { personalInformationDefaults, personalInformationSchema, personalInformationUpdate } from './edit-profile/model';
 import { emergencyContactDefaults, emergencyContactUpdate } from './emergency-contact/model';
 
@@ -68,14 +68,6 @@ describe('the address', () => {
     ],
   ])('starts from %s', (_case, profile, street, defaults) => {
     expect(addressDefaults(profile, street)).toEqual(defaults);
-  });
-
-  it.each([
-    ['the primary address', { addresses: [{ streetAddress: '1 Side St' }, { streetAddress: '12 Mabuhay St', purok: 'Purok 3', isPrimary: true }] }, '12 Mabuhay St'],
-    ['the first address when none is primary', { addresses: [{ streetAddress: '1 Side St', purok: 'Purok 1' }] }, '1 Side St'],
-    ['no address', { addresses: [] }, ''],
-  ])('reads the stored street of %s', (_case, resident, street) => {
-    expect(storedStreet(resident)).toBe(street);
   });
 });
 

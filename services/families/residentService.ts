@@ -1,4 +1,5 @@
 import { wireRecord, type KorvelApiClient } from '../../api-client';
+import { storedStreet } from '../mappers/storedStreet';
 import { toResidentProfile } from '../mappers/toResidentProfile';
 import type { ProfileUpdate } from '../records/ProfileUpdate';
 import type { ResidentProfile } from '../records/ResidentProfile';
@@ -7,6 +8,8 @@ import { profileChanges, touchesAddress } from './profileChanges';
 
 export interface ResidentService {
   getProfile(userId: string): Promise<ResidentProfile>;
+  /** The stored street alone, without the purok the profile's line adds. */
+  getStoredStreet(userId: string): Promise<string>;
   updateProfile(userId: string, update: ProfileUpdate): Promise<ResidentProfile>;
   requestAccountDeletion(userId: string): Promise<void>;
 }
@@ -16,6 +19,8 @@ export function createResidentService(api: KorvelApiClient): ResidentService {
 
   return {
     getProfile: async () => toResidentProfile(await readResident()),
+
+    getStoredStreet: async () => storedStreet(await readResident()),
 
     async updateProfile(_userId, update) {
       const stored = touchesAddress(update) ? wireRecord(await readResident()) : undefined;

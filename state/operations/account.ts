@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useServices, type ProfileUpdate } from '../../services';
 import { qk } from '../cache/qk';
 import { useCurrentUserId } from '../cache/useCurrentUserId';
@@ -34,4 +34,21 @@ export function useConfirmEmailVerification() {
     mutationFn: (code: string) => authService.confirmEmailVerification(code),
     onSuccess: (profile) => useAuthStore.getState().setUser(profile),
   });
+}
+
+/**
+ * The street alone, read afresh each time the address form opens. `settled` once the read has
+ * answered, whichever way; a failed read gives no street.
+ */
+export function useStoredStreet(): { settled: boolean; street?: string } {
+  const uid = useCurrentUserId();
+  const { residentService } = useServices();
+  const read = useQuery({
+    queryKey: [...qk.profile(uid), 'street'],
+    queryFn: () => residentService.getStoredStreet(uid),
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  });
+  return { settled: !read.isPending, street: read.data };
 }

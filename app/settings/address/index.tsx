@@ -1,11 +1,10 @@
-import { useAuthStore } from '../../../state';
+import { useAuthStore, useStoredStreet } from '../../../state';
 import { AppHeader, LoadingState } from '../../../ui';
 import { editAddressSchema } from '../../../validation';
 import { FormTextField } from '../components/FormTextField';
 import { ProfileFormScreen } from '../components/ProfileFormScreen';
 import { useProfileForm } from '../useProfileForm';
 import { addressDefaults, addressUpdate } from './model';
-import { useStoredStreet } from './useStoredStreet';
 
 export function EditAddress() {
   const stored = useStoredStreet();

@@ -1,4 +1,3 @@
-import { wireRecord, wireRecords, wireText } from '../../../api-client';
 import type { z } from 'zod';
 import type { ProfileUpdate, ResidentProfile } from '../../../services';
 import type { editAddressSchema } from '../../../validation';
@@ -28,10 +27,3 @@ export const addressUpdate = ({
   city,
   province,
 }: z.output<typeof editAddressSchema>): ProfileUpdate => ({ barangay, streetAddress, city, province });
-
-/** The street alone of the primary address in the server's resident record. */
-export function storedStreet(resident: unknown): string {
-  const addresses = wireRecords(wireRecord(resident).addresses);
-  const primary = addresses.find((address) => address.isPrimary === true) ?? addresses[0];
-  return wireText(primary?.streetAddress) ?? '';
-}
