@@ -3,6 +3,7 @@ import type { StatusHistoryEntry } from '../api-client';
 import { formatDateTime, type IncidentStatus } from '../domain';
 import { AppIcon, getIncidentStatusMetadata, useTheme, type Theme } from '../theme';
 import { statusTimelineSteps, type StatusTimelineStep } from './statusTimelineSteps';
+import { CurrentPill } from './CurrentPill';
 import { Text } from './Text';
 
 export interface StatusTimelineProps {
@@ -18,15 +19,9 @@ const CONNECTOR_MIN = 28;
 const NOTE_BAR = 3;
 const STEP_GAP = 18;
 
-// A status outside the vocabulary still reads as itself, quietly, with the question-mark icon.
-function tokenOf(status: string) {
-  return (
-    getIncidentStatusMetadata(status) ?? { label: status, description: '', icon: 'CircleHelp', tone: 'neutral' }
-  );
-}
 
 function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
-  const token = tokenOf(step.status);
+  const token = getIncidentStatusMetadata(step.status);
   const tone = theme.tone(token.tone);
   const { colors } = theme;
   const look =
@@ -62,7 +57,7 @@ function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
 
 function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; theme: Theme }) {
   const { colors, spacing, radius } = theme;
-  const token = tokenOf(step.status);
+  const token = getIncidentStatusMetadata(step.status);
   const tone = theme.tone(token.tone);
   const upcoming = step.state === 'upcoming';
   return (
@@ -89,20 +84,7 @@ function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; 
           <Text variant="subheading" color={upcoming ? colors.textSecondary : colors.textPrimary}>
             {token.label}
           </Text>
-          {step.state === 'current' ? (
-            <View
-              style={{
-                backgroundColor: tone.soft,
-                borderRadius: radius.full,
-                paddingHorizontal: spacing[2],
-                paddingVertical: spacing[0.5],
-              }}
-            >
-              <Text variant="caption" weight="semibold" color={tone.fg}>
-                Current
-              </Text>
-            </View>
-          ) : null}
+          {step.state === 'current' ? <CurrentPill tone={tone} /> : null}
         </View>
         {step.description ? (
           <Text variant="bodySmall" color={colors.textSecondary}>

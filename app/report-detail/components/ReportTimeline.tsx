@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppIcon, useTheme } from '../../../theme';
-import { Text } from '../../../ui';
+import { CurrentPill, Text } from '../../../ui';
 import { timelineRows, type ReportTimelineEntry } from '../model';
 
 export interface ReportTimelineProps {
@@ -41,20 +41,7 @@ export function ReportTimeline({ entries }: ReportTimelineProps) {
             <View style={[styles.text, { gap: spacing[1], paddingTop: labelOffset, paddingBottom: row.joined ? spacing[4] : 0 }]}>
               <View style={[styles.title, { gap: spacing[2] }]}>
                 <Text variant="bodyStrong">{row.label}</Text>
-                {row.current ? (
-                  <View
-                    style={{
-                      backgroundColor: tone.soft,
-                      borderRadius: radius.full,
-                      paddingHorizontal: spacing[2],
-                      paddingVertical: spacing[0.5],
-                    }}
-                  >
-                    <Text variant="caption" weight="semibold" color={tone.fg}>
-                      Current
-                    </Text>
-                  </View>
-                ) : null}
+                {row.current ? <CurrentPill tone={tone} /> : null}
               </View>
               {row.description ? (
                 <Text variant="bodySmall" color={colors.textSecondary}>
