@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { AppIcon, useTheme } from '../../../../theme';
-import { PressableScale, Text } from '../../../../ui';
+import { PressableScale, Text, selectedButtonState } from '../../../../ui';
 
 export interface LanguageRowProps {
   label: string;
@@ -16,7 +16,7 @@ export function LanguageRow({ label, line, selected, onPress }: LanguageRowProps
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...selectedButtonState(selected)}
     >
       <View
         style={{

@@ -1,5 +1,5 @@
 import { useTheme, AppIcon, type IconName } from '../../../../theme';
-import { PressableScale, Text } from '../../../../ui';
+import { PressableScale, Text, selectedButtonState } from '../../../../ui';
 
 export interface ThemeTileProps {
   label: string;
@@ -19,7 +19,7 @@ export function ThemeTile({ label, icon, selected, onPress }: ThemeTileProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${label} theme`}
-      aria-selected={selected}
+      {...selectedButtonState(selected)}
       style={{
         flex: 1,
         alignItems: 'center',
