@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { buildAlert, SEED, startFakeServer } from '../fake-server';
 import { openApp, type OpenedApp } from '../test-support/webApp';
+import { until } from '../test-support/until';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -92,6 +93,8 @@ describe('the Alerts tab', () => {
     const app = await openApp({ session: true, path: '/' });
     // Reloading before the stored session has settled would race its restore.
     await app.page.getByRole('tab', { name: /Home/ }).waitFor();
+    // Home's own read of the alerts must not take one of the planned failures.
+    await until(() => app.server.lastRequestTo('GET', '/api/v1/safety-alerts') !== undefined, "Home's read of the alerts", 10_000);
     app.server.state.alerts = [];
     app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });
     app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });

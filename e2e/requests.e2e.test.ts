@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED } from '../fake-server';
 import { openApp } from '../test-support/webApp';
+import { until } from '../test-support/until';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const cards = (page: Page) => page.getByRole('button', { name: / request KVL-\d{4}-\d+, / });
@@ -110,6 +111,9 @@ describe('the Requests tab', () => {
     const app = await openApp({ session: true, path: '/' });
     const { page, server } = app;
     await page.getByRole('tab', { name: /Home/ }).waitFor();
+    // Home reads the active request from the same route: let that read land first, or on a slow
+    // machine it takes the planned failures and the list reads fine.
+    await until(() => server.lastRequestTo('GET', '/api/v1/incidents') !== undefined, "Home's read of the active request", 10_000);
     server.failNext(503, { method: 'GET', path: '/api/v1/incidents' });
     server.failNext(503, { method: 'GET', path: '/api/v1/incidents' });
 
