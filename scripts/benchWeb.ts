@@ -15,6 +15,7 @@ import { WEB_API_SENTINEL } from './webApiOrigin';
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const START_RUNS = 7;
 const BUNDLE_GOAL_RATIO = 1.2;
+const START_GOAL_RATIO = 1.2;
 // How the bundler picks a file for the web: its web variant first.
 const RESOLVE_ORDER = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
 const IMPORT_PATTERN =
@@ -187,8 +188,9 @@ export async function benchWeb(): Promise<void> {
     console.log(
       `web bundle: ${kib(appSize.raw)} (${kib(appSize.gzipped)} gzipped); blank app: ${kib(blankSize.raw)} (${kib(blankSize.gzipped)} gzipped); ratio ${rawRatio.toFixed(2)} raw, ${(appSize.gzipped / blankSize.gzipped).toFixed(2)} gzipped (goal ≤ ${BUNDLE_GOAL_RATIO}: ${rawRatio <= BUNDLE_GOAL_RATIO ? 'met' : 'missed'})`,
     );
+    const startRatio = appStart / blankStart;
     console.log(
-      `first screen in Chromium, median of ${START_RUNS}: ${appStart.toFixed(0)} ms; blank app: ${blankStart.toFixed(0)} ms; ratio ${(appStart / blankStart).toFixed(2)}`,
+      `first screen in Chromium, median of ${START_RUNS}: ${appStart.toFixed(0)} ms; blank app: ${blankStart.toFixed(0)} ms; ratio ${startRatio.toFixed(2)} (goal ≤ ${START_GOAL_RATIO}: ${startRatio <= START_GOAL_RATIO ? 'met' : 'missed'})`,
     );
   } finally {
     await browser?.close();

@@ -11,8 +11,8 @@ import { stripVTControlCharacters } from 'node:util';
 import { normalizeApiOrigin, WEB_API_SENTINEL, withApiOrigin } from './webApiOrigin';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
-// The files that make the app config the bundler inlines into the bundle.
-const CONFIG_FILES = ['app.json', 'app.config.js', 'package.json'];
+// The files that make the app config the bundler inlines into the bundle, and its own settings.
+const CONFIG_FILES = ['app.json', 'app.config.js', 'package.json', 'metro.config.js'];
 const CACHE_KEPT_MS = 7 * 24 * 3600 * 1000;
 
 export interface BuildWebOptions {
