@@ -1,3 +1,6 @@
+// Runs the modules that install something as they load.
+import './startupEffects';
+
 export {
   API_BASE_URL,
   API_CLIENT_ID,

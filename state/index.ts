@@ -1,3 +1,6 @@
+// Runs the modules that install something as they load.
+import './startupEffects';
+
 export { useAuthStore, type AuthState, type AuthStatus } from './stores/useAuthStore';
 export { useUIStore, type UIPreferences, type UIState } from './stores/useUIStore';
 export { useConnectivityStore, type ConnectivityState } from './stores/useConnectivityStore';
