@@ -10,6 +10,9 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
+// Over a hundred megabytes cross loopback here: a loaded machine needs more than the default.
+jest.setTimeout(30_000);
+
 const KB = 1024;
 
 async function post(path: string, body: string): Promise<number> {
