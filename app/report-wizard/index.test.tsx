@@ -121,6 +121,17 @@ describe('a new report', () => {
     expect(useReportDraft.getState().category).toBeNull();
   });
 
+  it('opens the new report by an id that stays one path segment, whatever the server sends', async () => {
+    useReportDraft.getState().patch(readyDraft);
+    const { report } = renderWizard();
+    jest.mocked(report.create).mockResolvedValue(communityReport({ id: '../settings?x=1#y' }));
+    await walkToReview();
+    press('Submit report');
+    await settle();
+
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/report/..%2Fsettings%3Fx%3D1%23y');
+  });
+
   it('a new category clears the chosen type; the same category again keeps it', async () => {
     renderWizard(undefined, (services) =>
       jest.mocked(services.nonEmergencyReportService.listSubcategories).mockResolvedValue([

@@ -49,6 +49,9 @@ export function useReportActions(draftId: string | undefined): ReportActions {
     [router],
   );
 
+  // The id comes from the server or the phone: encoded, it can only ever name one report.
+  const openReport = useCallback((id: string) => finish(`/(app)/report/${encodeURIComponent(id)}`), [finish]);
+
   const save = useCallback(
     async (description?: string) => {
       if (running.current) return;
@@ -62,7 +65,7 @@ export function useReportActions(draftId: string | undefined): ReportActions {
           if (draftId) {
             const record = await update.mutateAsync({ id: draftId, patch: input });
             toast.success('Draft updated', 'Your changes have been saved.');
-            finish(`/(app)/report/${record.id}`);
+            openReport(record.id);
           } else {
             await create.mutateAsync(input);
             toast.success('Draft saved', 'Pick it up anytime from Community Reports.');
@@ -73,7 +76,7 @@ export function useReportActions(draftId: string | undefined): ReportActions {
         }
       });
     },
-    [create, draftId, exclusive, finish, toast, update],
+    [create, draftId, exclusive, finish, openReport, toast, update],
   );
 
   const submit = useCallback(
@@ -93,12 +96,12 @@ export function useReportActions(draftId: string | undefined): ReportActions {
           } else {
             id = (await create.mutateAsync(check.input)).id;
           }
-          finish(`/(app)/report/${id}`);
+          openReport(id);
         } catch (failure) {
           setSubmissionError({ title: 'Submission failed', message: toUserMessage(failure) });
         }
       }),
-    [create, draftId, exclusive, finish, submitDraft, update],
+    [create, draftId, exclusive, openReport, submitDraft, update],
   );
 
   return { save, submit, busy, submissionError };
