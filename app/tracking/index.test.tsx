@@ -73,10 +73,23 @@ describe('what the tracking screen shows', () => {
     expect(reads).toHaveBeenCalledTimes(2);
   });
 
-  it('with an empty id says "Request not found" without asking the server', () => {
-    const { services } = renderTracking(undefined, '');
-    expect(screen.getByText('Request not found')).toBeTruthy();
-    expect(services.emergencyRequestService.getById).not.toHaveBeenCalled();
+  it('with an empty id says "Request not found" without asking the server, also on a retry', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { client, services } = renderTracking(undefined, '');
+      expect(screen.getByText('Request not found')).toBeTruthy();
+
+      fireEvent.press(screen.getByText('Try again'));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+      expect(services.emergencyRequestService.getById).not.toHaveBeenCalled();
+      // A read forced on a query without an id fails on its own and is logged as a misuse.
+      expect(client.getQueryState(qk.request(''))?.fetchFailureCount ?? 0).toBe(0);
+      expect(errors).not.toHaveBeenCalled();
+      expect(screen.getByText('Request not found')).toBeTruthy();
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('keeps the request shown when a later read fails, with a notice rather than "not found"', async () => {
@@ -176,6 +189,26 @@ describe('rating', () => {
     expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy();
     expect(await screen.findByText('You rated this response 5/5. Thank you!')).toBeTruthy();
     expect(screen.queryByText('Rate the response')).toBeNull();
+  });
+
+  it('clears the rating line once the ratings are given, even with a comment still too long', async () => {
+    const { services } = renderTracking(resolved);
+    fireEvent.press(await screen.findByText('Rate the response'));
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'x'.repeat(501));
+    fireEvent.press(screen.getByText('Submit feedback'));
+    expect(screen.getByText('Please give a rating')).toBeTruthy();
+
+    for (const label of ['Overall experience', 'Response speed', 'Professionalism']) {
+      fireEvent.press(within(screen.getByLabelText(label)).getByLabelText('4 stars'));
+    }
+    expect(screen.queryByText('Please give a rating')).toBeNull();
+
+    // The comment's own rule still holds the sending back.
+    fireEvent.press(screen.getByText('Submit feedback'));
+    expect(screen.getByText('Use at most 500 characters')).toBeTruthy();
+    fireEvent.press(within(screen.getByLabelText('Overall experience')).getByLabelText('5 stars'));
+    expect(screen.getByText('Use at most 500 characters')).toBeTruthy();
+    expect(services.emergencyRequestService.submitFeedback).not.toHaveBeenCalled();
   });
 
   it('shows a failed sending as an error toast and keeps the sheet open', async () => {

@@ -52,7 +52,10 @@ export function RequestTracking({ id }: RequestTrackingProps) {
   const read = useRequest(id);
   const { colors } = useTheme();
   const state = trackingState(id, read);
-  const retry = () => void read.refetch();
+  // Without an id there is nothing to ask the server for, now or on a retry.
+  const retry = () => {
+    if (id !== '') void read.refetch();
+  };
 
   if (state.kind === 'request') {
     return <RequestView request={state.request} stale={state.stale} onRetry={retry} />;
