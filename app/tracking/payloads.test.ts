@@ -1,4 +1,4 @@
-import { cancellationInput, checkFeedback, EMPTY_FEEDBACK_FORM } from './payloads';
+import { cancellationInput, checkFeedback, EMPTY_FEEDBACK_FORM, ratingsPass } from './payloads';
 
 describe('cancellationInput', () => {
   it.each<[string, object]>([
@@ -34,5 +34,18 @@ describe('checkFeedback', () => {
 
   it('measures the comment after trimming', () => {
     expect(checkFeedback({ ...rated, comment: ` ${'x'.repeat(500)} ` }).ok).toBe(true);
+  });
+});
+
+describe('ratingsPass', () => {
+  const rated = { ...EMPTY_FEEDBACK_FORM, overallRating: 5, responseSpeedRating: 4, professionalismRating: 3 };
+
+  it.each<[string, Partial<typeof rated>, boolean]>([
+    ['all three given', {}, true],
+    ['all three given, with a comment over 500 characters', { comment: 'x'.repeat(501) }, true],
+    ['one left at 0', { responseSpeedRating: 0 }, false],
+    ['none given', EMPTY_FEEDBACK_FORM, false],
+  ])('%s: %s', (_name, change, expected) => {
+    expect(ratingsPass({ ...rated, ...change })).toBe(expected);
   });
 });

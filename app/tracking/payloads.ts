@@ -49,3 +49,8 @@ export function checkFeedback(form: FeedbackForm): FeedbackCheck {
   if (result.data.comment) feedback.comment = result.data.comment;
   return { ok: true, feedback };
 }
+
+/** Whether the three ratings pass, whatever the comment holds. */
+export function ratingsPass(form: FeedbackForm): boolean {
+  return checkFeedback({ ...form, comment: '' }).ok;
+}

@@ -4,7 +4,7 @@ import { toUserMessage } from '../../../domain';
 import { useRememberFeedback, useSubmitFeedback } from '../../../state';
 import { useTheme } from '../../../theme';
 import { AppBottomSheet, FormField, PrimaryButton, Text, ToggleRow, useToast } from '../../../ui';
-import { checkFeedback, EMPTY_FEEDBACK_FORM, type FeedbackForm } from '../payloads';
+import { checkFeedback, EMPTY_FEEDBACK_FORM, ratingsPass, type FeedbackForm } from '../payloads';
 import { RatingBlock } from './RatingBlock';
 
 export interface FeedbackSheetProps {
@@ -26,22 +26,23 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
   const toast = useToast();
   // Everything here outlives the sheet being closed, for as long as the screen is open.
   const [form, setForm] = useState<FeedbackForm>(EMPTY_FEEDBACK_FORM);
-  const [error, setError] = useState<string>();
+  const [error, setError] = useState<{ message: string; ratings: boolean }>();
   const submit = useSubmitFeedback();
   const remember = useRememberFeedback();
 
   const change = (patch: Partial<FeedbackForm>) => {
     const next = { ...form, ...patch };
     setForm(next);
-    // A line asking for ratings goes once they are all given.
-    if (error !== undefined && checkFeedback(next).ok) setError(undefined);
+    // A line asking for ratings goes once they are all given, even while the comment is too long.
+    if (error !== undefined && (checkFeedback(next).ok || (error.ratings && ratingsPass(next)))) setError(undefined);
   };
 
   const send = () => {
     if (submit.isPending) return;
     const checked = checkFeedback(form);
     if (!checked.ok) {
-      setError(checked.message);
+      // The ratings come first in the schema: while one is missing, the line is about them.
+      setError({ message: checked.message, ratings: !ratingsPass(form) });
       return;
     }
     setError(undefined);
@@ -85,7 +86,7 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
         />
         {error !== undefined ? (
           <Text variant="bodySmall" color={colors.danger} accessibilityRole="alert">
-            {error}
+            {error.message}
           </Text>
         ) : null}
         <PrimaryButton size="lg" label="Submit feedback" loading={submit.isPending} onPress={send} />
