@@ -122,6 +122,28 @@ describe('marking all read', () => {
     expect(screen.getByLabelText(/^Responders dispatched\. Unread\./)).toBeTruthy();
   });
 
+  it.each([
+    ['All notifications marked as read', true],
+    ['Could not mark notifications as read', false],
+  ])('still says "%s" when the inbox was left before the reply', async (message, succeeds) => {
+    const reply = deferred<void>();
+    renderInbox((fake) => {
+      jest.mocked(fake.notificationService.markAllRead).mockImplementationOnce(() =>
+        reply.promise.then(() => {
+          if (!succeeds) throw new Error('server down');
+        }),
+      );
+    });
+    await screen.findByText('Responders dispatched');
+    await act(async () => fireEvent.press(markAllButton()));
+
+    // The providers stay, as the app's do when the resident goes back.
+    screen.rerender(<></>);
+    expect(screen.queryByText('Notifications')).toBeNull();
+    await act(async () => reply.resolve());
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
   it('is offered for unread notifications beyond the loaded page', async () => {
     renderInbox((fake) => {
       jest.mocked(fake.notificationService.list).mockResolvedValue([reportNews]);

@@ -60,10 +60,12 @@ export function NotificationsScreen() {
 
   const markAllRead = () => {
     if (!markable) return;
-    markAll.mutate(undefined, {
-      onSuccess: () => toast.success('All notifications marked as read'),
-      onError: () => toast.error('Could not mark notifications as read'),
-    });
+    // Settled on the promise, not mutate's callbacks: those are dropped once the screen has gone,
+    // and a resident who went back at once would never hear how it ended.
+    markAll.mutateAsync().then(
+      () => toast.success('All notifications marked as read'),
+      () => toast.error('Could not mark notifications as read'),
+    );
   };
 
   const placeholder = (() => {
