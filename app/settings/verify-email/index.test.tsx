@@ -6,13 +6,15 @@ import { shellHarness } from '../../../test-support/shellHarness';
 import type { EmailVerificationResult } from '../../../services';
 import { Verify } from './index';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockRouter.back.mockClear();
+  mockRouter.replace.mockClear();
+  mockRouter.canGoBack.mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -104,6 +106,19 @@ describe('confirming the code', () => {
     expect(screen.getByText('Email verified')).toBeTruthy();
     expect(useAuthStore.getState().user?.isEmailVerified).toBe(true);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened first, by a link or a reload, goes home once the code is confirmed', async () => {
+    mockRouter.canGoBack.mockReturnValue(false);
+    const auth = renderVerify();
+    auth.confirmEmailVerification.mockResolvedValue(residentProfile({ isEmailVerified: true }));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    fireEvent.press(screen.getByLabelText('Verify'));
+    await settle();
+    expect(screen.getByText('Email verified')).toBeTruthy();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
   it('on a refused code says so and keeps it in the field', async () => {

@@ -10,6 +10,7 @@ import { useTheme } from '../../../theme';
 import { Callout, GhostButton, PrimaryButton, Text, useToast } from '../../../ui';
 import { otpSchema } from '../../../validation';
 import { FormTextField } from '../components/FormTextField';
+import { leaveScreen } from '../leaveScreen';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { codeAddress, codeCalloutMessage, deliveryAfter, resendLabel, type CodeDelivery } from './model';
 import { useResendCountdown } from './useResendCountdown';
@@ -62,7 +63,7 @@ export function Verify() {
     confirmCode.mutate(code, {
       onSuccess: () => {
         toast.success('Email verified');
-        router.back();
+        leaveScreen(router);
       },
       onError: (error) => toast.error('Verification failed', toUserMessage(error)),
     }),
