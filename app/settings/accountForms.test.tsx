@@ -6,8 +6,10 @@ import { shellHarness } from '../../test-support/shellHarness';
 import { EditAddress } from './address';
 import { EditProfile } from './edit-profile';
 import { EditEmergencyContact } from './emergency-contact';
+import { deferred } from '../../test-support/deferred';
+import type { ResidentProfile } from '../../services';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
@@ -18,13 +20,17 @@ function renderForm(screenElement: React.ReactElement, arrange: (services: Retur
   arrange(services);
   const harness = shellHarness(services);
   useAuthStore.getState().setAuthenticated(residentProfile(), authSession());
-  render(screenElement, { wrapper: harness.wrapper });
-  return services;
+  const view = render(screenElement, { wrapper: harness.wrapper });
+  return Object.assign(services, { unmount: view.unmount });
 }
 
 const save = () => fireEvent.press(screen.getByLabelText('Save changes'));
 
-beforeEach(() => mockRouter.back.mockClear());
+beforeEach(() => {
+  mockRouter.back.mockClear();
+  mockRouter.replace.mockClear();
+  mockRouter.canGoBack.mockReturnValue(true);
+});
 
 describe('an account form', () => {
   it('checks first on "Save changes", then on every change, and sends once all pass', async () => {
@@ -71,6 +77,48 @@ describe('an account form', () => {
       fullName: 'Lea R. Tan',
       mobileNumber: '09171234567',
     });
+  });
+
+  it('sends one update for two quick presses, the second coming before the button shows busy', async () => {
+    const answer = deferred<ResidentProfile>();
+    const services = renderForm(<EditProfile />, (s) =>
+      jest.mocked(s.residentService.updateProfile).mockReturnValueOnce(answer.promise),
+    );
+    save();
+    save();
+    await act(async () => undefined);
+    expect(services.residentService.updateProfile).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve(residentProfile()));
+    await screen.findByText('Profile updated');
+    expect(services.residentService.updateProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves no screen when the save ends after the resident has left', async () => {
+    const answer = deferred<ResidentProfile>();
+    const services = renderForm(<EditProfile />, (s) =>
+      jest.mocked(s.residentService.updateProfile).mockReturnValueOnce(answer.promise),
+    );
+    save();
+    await act(async () => undefined);
+    services.unmount();
+    await act(async () => answer.resolve(residentProfile({ fullName: 'Lea R. Tan' })));
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().user?.fullName).toBe('Lea R. Tan');
+  });
+
+  it.each([
+    ['goes back to the screen that opened it', true, 'back'],
+    ['opened first, by a link or a reload, goes home', false, 'replace'],
+  ] as const)('after a save %s', async (_case, canGoBack, move) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    renderForm(<EditEmergencyContact />);
+    save();
+    await screen.findByText('Emergency contact updated');
+    expect(mockRouter[move]).toHaveBeenCalledTimes(1);
+    if (move === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter[move === 'back' ? 'replace' : 'back']).not.toHaveBeenCalled();
   });
 
   it('shows the e-mail address, which signs the resident in, without taking a change', () => {

@@ -1,11 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
 import { toUserMessage } from '../../domain';
 import type { ProfileUpdate } from '../../services';
 import { useUpdateProfile } from '../../state';
 import { useToast } from '../../ui';
+import { leaveScreen } from './leaveScreen';
 
 export interface ProfileFormOptions<Schema extends z.ZodType<unknown, FieldValues>> {
   schema: Schema;
@@ -38,16 +40,25 @@ export function useProfileForm<Schema extends z.ZodType<unknown, FieldValues>>({
     reValidateMode: 'onChange',
   });
 
-  const save = form.handleSubmit((values) => {
-    if (update.isPending) return;
+  // Set at once, not on the next draw: two quick presses both pass the check before the
+  // button shows busy.
+  const sending = useRef(false);
+  const send = (values: z.output<Schema>) => {
+    if (sending.current) return;
+    sending.current = true;
+    // The call's own callbacks stop with the screen: a save that ends after the resident left
+    // moves no other screen.
     update.mutate(toUpdate(values), {
       onSuccess: () => {
         toast.success(successTitle);
-        router.back();
+        leaveScreen(router);
       },
       onError: (error) => toast.error(errorTitle, toUserMessage(error)),
+      onSettled: () => {
+        sending.current = false;
+      },
     });
-  });
+  };
 
-  return { control: form.control, save: () => void save(), saving: update.isPending };
+  return { control: form.control, save: () => void form.handleSubmit(send)(), saving: update.isPending };
 }
