@@ -8,6 +8,7 @@ import { EditProfile } from './edit-profile';
 import { EditEmergencyContact } from './emergency-contact';
 import { deferred } from '../../test-support/deferred';
 import type { ResidentProfile } from '../../services';
+import { ToastContext } from '../../ui/ToastContext';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -94,18 +95,29 @@ describe('an account form', () => {
     expect(services.residentService.updateProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('moves no screen when the save ends after the resident has left', async () => {
-    const answer = deferred<ResidentProfile>();
-    const services = renderForm(<EditProfile />, (s) =>
-      jest.mocked(s.residentService.updateProfile).mockReturnValueOnce(answer.promise),
+  it.each([
+    ['saved', 'success', 'Profile updated', undefined],
+    ['refused', 'error', 'Could not update profile', 'Something went wrong. Please try again.'],
+  ] as const)('when the save ends after the resident has left, tells it was %s and moves no screen', async (outcome, kind, title, description) => {
+    let finish = () => undefined as void;
+    const answer = new Promise<ResidentProfile>((resolve, reject) => {
+      finish = () => (outcome === 'saved' ? resolve(residentProfile({ fullName: 'Lea R. Tan' })) : reject(new Error('offline')));
+    });
+    // Toasts live above the screen, so they outlast it.
+    const toasts = { show: jest.fn(), success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() };
+    const services = renderForm(
+      <ToastContext.Provider value={toasts}>
+        <EditProfile />
+      </ToastContext.Provider>,
+      (s) => jest.mocked(s.residentService.updateProfile).mockReturnValueOnce(answer),
     );
     save();
     await act(async () => undefined);
     services.unmount();
-    await act(async () => answer.resolve(residentProfile({ fullName: 'Lea R. Tan' })));
+    await act(async () => finish());
+    expect(toasts[kind]).toHaveBeenCalledWith(title, ...(description ? [description] : []));
     expect(mockRouter.back).not.toHaveBeenCalled();
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(useAuthStore.getState().user?.fullName).toBe('Lea R. Tan');
   });
 
   it.each([

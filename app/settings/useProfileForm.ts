@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
 import { toUserMessage } from '../../domain';
@@ -43,21 +43,27 @@ export function useProfileForm<Schema extends z.ZodType<unknown, FieldValues>>({
   // Set at once, not on the next draw: two quick presses both pass the check before the
   // button shows busy.
   const sending = useRef(false);
-  const send = (values: z.output<Schema>) => {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // A save that ends after the resident has left still tells how it went, and moves no screen.
+  const send = async (values: z.output<Schema>) => {
     if (sending.current) return;
     sending.current = true;
-    // The call's own callbacks stop with the screen: a save that ends after the resident left
-    // moves no other screen.
-    update.mutate(toUpdate(values), {
-      onSuccess: () => {
-        toast.success(successTitle);
-        leaveScreen(router);
-      },
-      onError: (error) => toast.error(errorTitle, toUserMessage(error)),
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    try {
+      await update.mutateAsync(toUpdate(values));
+      toast.success(successTitle);
+      if (shown.current) leaveScreen(router);
+    } catch (error) {
+      toast.error(errorTitle, toUserMessage(error));
+    } finally {
+      sending.current = false;
+    }
   };
 
   return { control: form.control, save: () => void form.handleSubmit(send)(), saving: update.isPending };
