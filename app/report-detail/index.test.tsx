@@ -44,6 +44,14 @@ function renderDetail(id: string, arrange: (services: Services) => void) {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
+/** The reply as held, or a failure in its place. */
+const refuseUnless =
+  (succeeds: boolean) =>
+  <T,>(reply: T): T => {
+    if (!succeeds) throw new Error('offline');
+    return reply;
+  };
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('a sent report', () => {
@@ -90,6 +98,24 @@ describe('a sent report', () => {
     await act(async () => press('Keep report'));
     expect(screen.queryByText('Cancel this report?')).toBeNull();
     expect(screen.getByLabelText('Cancel report')).toBeTruthy();
+  });
+
+  it.each([
+    ['Report cancelled', true],
+    ['Could not cancel', false],
+  ])('still says "%s" when the detail was left before the reply', async (message, succeeds) => {
+    const held = deferred<NonEmergencyReport>();
+    renderDetail('rpt_1', (services) => {
+      jest.mocked(services.nonEmergencyReportService.getById).mockResolvedValue(submitted);
+      jest.mocked(services.nonEmergencyReportService.cancel).mockReturnValue(held.promise.then(refuseUnless(succeeds)));
+    });
+    await screen.findByText('Status timeline');
+    press('Cancel report');
+    await act(async () => press('Yes, cancel report'));
+
+    screen.rerender(<></>);
+    await act(async () => held.resolve({ ...submitted, status: 'cancelled' }));
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('shows "Report not found" for an id nobody knows, and its retry reads again', async () => {
@@ -139,6 +165,25 @@ describe('a draft on the phone', () => {
     expect(await screen.findByText('Report submitted')).toBeTruthy();
     expect(screen.getByText('The barangay has received your report.')).toBeTruthy();
     expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/report/rpt_9');
+  });
+
+  it.each([
+    ['Report submitted', true],
+    ['Could not submit', false],
+  ])('still says "%s" when the detail was left before the reply, and opens nothing', async (message, succeeds) => {
+    const held = deferred<NonEmergencyReport>();
+    renderDetail('draft-a', (services) => {
+      jest.mocked(services.nonEmergencyReportService.getDraft).mockResolvedValue(draft);
+      jest.mocked(services.nonEmergencyReportService.submitDraft).mockReturnValue(held.promise.then(refuseUnless(succeeds)));
+    });
+    await screen.findByText('Draft — not yet submitted');
+    await act(async () => press('Submit report'));
+
+    // The providers stay, as the app's do when the resident goes back.
+    screen.rerender(<></>);
+    await act(async () => held.resolve(communityReport({ id: 'rpt_9' })));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
   it('says why a draft could not be sent, and may be sent again', async () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { MapPreview } from '../../components';
 import { formatDateTime, toUserMessage } from '../../domain';
@@ -79,6 +79,14 @@ function ReportBody({ report }: { report: ReportRecord }) {
   const [dialogOpen, setDialogOpen] = useState(false);
   // A draft leaves the phone once: a second press must not send what is already on its way.
   const sending = useRef(false);
+  // Once the resident has left, a late reply must not move whatever screen is in front.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const look = categoryLook(report.category);
   const tone = theme.tone(look.tone);
@@ -86,29 +94,31 @@ function ReportBody({ report }: { report: ReportRecord }) {
   const { location } = report;
   const markers = usePointMarker(location.point, 'report', 'Report location');
 
+  // Settled on the promises, not mutate's callbacks: those are dropped once the screen has gone,
+  // and a resident who went back at once would never hear how it ended.
   const submit = () => {
     if (sending.current) return;
     sending.current = true;
-    submitDraft.mutate(report.id, {
-      onSuccess: (sent) => {
+    submitDraft.mutateAsync(report.id).then(
+      (sent) => {
         toast.success('Report submitted', 'The barangay has received your report.');
-        router.replace(`/(app)/report/${encodeURIComponent(sent.id)}`);
+        if (shown.current) router.replace(`/(app)/report/${encodeURIComponent(sent.id)}`);
       },
-      onError: (failure) => {
+      (failure: unknown) => {
         sending.current = false;
         toast.error('Could not submit', toUserMessage(failure));
       },
-    });
+    );
   };
 
   const confirmCancel = () =>
-    cancel.mutate(report.id, {
-      onSuccess: () => {
+    cancel.mutateAsync(report.id).then(
+      () => {
         toast.success('Report cancelled');
         setDialogOpen(false);
       },
-      onError: (failure) => toast.error('Could not cancel', toUserMessage(failure)),
-    });
+      (failure: unknown) => toast.error('Could not cancel', toUserMessage(failure)),
+    );
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
