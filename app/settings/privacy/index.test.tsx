@@ -28,8 +28,8 @@ function renderPrivacy(profile: ResidentProfile = residentProfile(), toasts?: To
   ) : (
     <SignedInOnly />
   );
-  render(screenElement, { wrapper: harness.wrapper });
-  return services;
+  const view = render(screenElement, { wrapper: harness.wrapper });
+  return Object.assign(services, { unmount: view.unmount });
 }
 
 /** Toasts that only write into the log, beside what else the test records there. */
@@ -108,6 +108,20 @@ describe('requesting account deletion', () => {
     await act(async () => signingOut.resolve());
     expect(useAuthStore.getState().status).toBe('unauthenticated');
     expect(screen.getByText('Account deletion requested')).toBeTruthy();
+  });
+
+  it('signs out also when the screen was left before the server had the request', async () => {
+    const log: string[] = [];
+    const services = renderPrivacy(residentProfile(), loggedToasts(log));
+    const answer = deferred<void>();
+    jest.mocked(services.residentService.requestAccountDeletion).mockReturnValueOnce(answer.promise);
+    openAndConfirm();
+    await act(async () => undefined);
+    services.unmount();
+    await act(async () => answer.resolve());
+    expect(log).toEqual(['info toast: Account deletion requested / This is a demo — no data is actually deleted.']);
+    expect(services.authService.signOut).toHaveBeenCalledTimes(1);
+    expect(useAuthStore.getState().status).toBe('unauthenticated');
   });
 
   it('when refused, tells why and keeps the dialog open for another try', async () => {

@@ -2,22 +2,27 @@ import { toUserMessage } from '../../../domain';
 import { useRequestAccountDeletion, useSignOut } from '../../../state';
 import { useToast } from '../../../ui';
 
-/** Asks for the account's deletion; once the server has it, says so and signs the resident out. */
+/**
+ * Asks for the account's deletion; once the server has it, says so and signs the resident out,
+ * also when the screen was left before the reply (the request stands either way).
+ */
 export function useConfirmDeletion(closeDialog: () => void) {
   const deletion = useRequestAccountDeletion();
   const signOut = useSignOut();
   const toast = useToast();
 
-  const confirmDeletion = () =>
-    deletion.mutate(undefined, {
-      onSuccess: () => {
-        closeDialog();
-        toast.info('Account deletion requested', 'This is a demo — no data is actually deleted.');
-        signOut.mutate();
-      },
+  const confirmDeletion = async () => {
+    try {
+      await deletion.mutateAsync();
+    } catch (error) {
       // The dialog stays open, so the resident may try again.
-      onError: (error) => toast.error('Could not request account deletion', toUserMessage(error)),
-    });
+      toast.error('Could not request account deletion', toUserMessage(error));
+      return;
+    }
+    closeDialog();
+    toast.info('Account deletion requested', 'This is a demo — no data is actually deleted.');
+    signOut.mutate();
+  };
 
-  return { confirmDeletion, pending: deletion.isPending || signOut.isPending };
+  return { confirmDeletion: () => void confirmDeletion(), pending: deletion.isPending || signOut.isPending };
 }
