@@ -232,6 +232,22 @@ describe('a new report', () => {
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);
   });
 
+  it('a report filed after the wizard was left empties the draft but moves no screen', async () => {
+    useReportDraft.getState().patch(readyDraft);
+    const { report } = renderWizard();
+    const held = deferred<ReturnType<typeof communityReport>>();
+    jest.mocked(report.create).mockReturnValue(held.promise);
+    await walkToReview();
+    press('Submit report');
+    await settle();
+
+    // The providers stay, as the app's do when the resident goes back.
+    screen.rerender(<></>);
+    await act(async () => held.resolve(communityReport({ id: 'rpt_13' })));
+    expect(useReportDraft.getState().category).toBeNull();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
   it('saves a new draft from Details with a short description and opens the history', async () => {
     useReportDraft.getState().patch({ ...readyDraft, description: '' });
     const { report } = renderWizard();

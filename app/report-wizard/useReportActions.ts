@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { toUserMessage } from '../../domain';
 import { useCreateReport, useReportDraft, useSubmitDraft, useUpdateReport } from '../../state';
 import { useToast } from '../../ui';
@@ -41,10 +41,19 @@ export function useReportActions(draftId: string | undefined): ReportActions {
     }
   }, []);
 
+  // Once the resident has left, a late reply empties the draft it sent but moves no screen.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const finish = useCallback(
     (path: string) => {
       useReportDraft.getState().reset();
-      router.replace(path);
+      if (shown.current) router.replace(path);
     },
     [router],
   );
