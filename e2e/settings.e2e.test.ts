@@ -134,6 +134,19 @@ describe('e-mail verification', () => {
   });
 });
 
+describe('a settings form opened first', () => {
+  it('goes home after a save, having no screen to go back to', async () => {
+    const app = await openApp({ session: true, path: '/settings/emergency-contact' });
+    const { page } = app;
+    await page.getByRole('textbox', { name: 'Contact name' }).fill('Rosa Dela Cruz');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await page.getByText('Emergency contact updated').waitFor();
+    await page.getByText('Report an emergency').waitFor();
+    expect(pathOf(page)).toBe('/');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 const SCREENS: readonly [path: string, title: string][] = [
   ['/settings/appearance', 'Appearance & language'],
   ['/settings/notifications', 'Notifications'],
