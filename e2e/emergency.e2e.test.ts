@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED, startFakeServer, type FakeServerHandle, type LoggedRequest } from '../fake-server';
 import { until } from '../test-support/until';
-import { openApp, type OpenedApp, type OpenAppOptions } from '../test-support/webApp';
+import { openApp, PHONE_VIEWPORT, type OpenedApp, type OpenAppOptions } from '../test-support/webApp';
 
 const CREATE = '/api/v1/incidents';
 const HOLD_LABEL = 'Send Police emergency request';
@@ -100,6 +100,9 @@ describe('sending an emergency request', () => {
     const created = app.server.state.incidents.at(-1);
     await shownText(app.page, created?.referenceNumber ?? 'no reference').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/emergency/success');
+    // Each summary value stands on the right of its row, the status badge too.
+    const badge = await shownText(app.page, 'Pending').boundingBox();
+    expect(badge?.x).toBeGreaterThan(PHONE_VIEWPORT.width / 2);
     await app.screenshot('success-light');
     expect(app.pageErrors).toEqual([]);
   });

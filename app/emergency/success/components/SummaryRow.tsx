@@ -17,7 +17,8 @@ export function SummaryRow({ label, children }: { label: string; children: React
             {children}
           </Text>
         ) : (
-          children
+          // Its own box: a badge aligns itself to the start of whatever holds it.
+          <View>{children}</View>
         )}
       </View>
     </View>
