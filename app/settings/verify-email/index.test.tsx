@@ -108,6 +108,22 @@ describe('confirming the code', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
+  it('confirms once for two quick presses of "Verify"', async () => {
+    const auth = renderVerify();
+    const answer = deferred<ReturnType<typeof residentProfile>>();
+    auth.confirmEmailVerification.mockReturnValueOnce(answer.promise);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    fireEvent.press(screen.getByLabelText('Verify'));
+    fireEvent.press(screen.getByLabelText('Verify'));
+    await settle();
+    await act(async () => answer.resolve(residentProfile({ isEmailVerified: true })));
+    await settle();
+    expect(auth.confirmEmailVerification).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Email verified')).toBeTruthy();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
   it('opened first, by a link or a reload, goes home once the code is confirmed', async () => {
     mockRouter.canGoBack.mockReturnValue(false);
     const auth = renderVerify();

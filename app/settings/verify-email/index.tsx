@@ -59,15 +59,22 @@ export function Verify() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const verify = form.handleSubmit(({ code }) =>
+  // Set at once: a second press before the button shows busy would send the code again.
+  const confirming = useRef(false);
+  const confirm = ({ code }: z.output<typeof otpSchema>) => {
+    if (confirming.current) return;
+    confirming.current = true;
     confirmCode.mutate(code, {
       onSuccess: () => {
         toast.success('Email verified');
         leaveScreen(router);
       },
       onError: (error) => toast.error('Verification failed', toUserMessage(error)),
-    }),
-  );
+      onSettled: () => {
+        confirming.current = false;
+      },
+    });
+  };
 
   return (
     <SettingsScreen title="Verify email address" headerScrolls>
@@ -92,7 +99,7 @@ export function Verify() {
           size="lg"
           label="Verify"
           loading={confirmCode.isPending}
-          onPress={() => void verify()}
+          onPress={() => void form.handleSubmit(confirm)()}
         />
         <GhostButton
           label={resendLabel(countdown.seconds)}
