@@ -289,7 +289,7 @@ describe('a new report', () => {
     screen.unmount();
     const { result } = renderHook(() => useReportActions(undefined), { wrapper });
 
-    await act(() => result.current.save());
+    await act(() => result.current.handleSaveDraft());
 
     expect(screen.getByText('Cannot save draft')).toBeTruthy();
     expect(screen.getByText('Please select a category and confirm a location first.')).toBeTruthy();

@@ -142,7 +142,7 @@ export function NewReport({ draftId }: NewReportProps) {
   const saveFromDetails = () => {
     const trimmed = description.trim();
     patch({ description: trimmed });
-    void actions.save(trimmed);
+    void actions.handleSaveDraft(trimmed);
   };
 
   const view = draftLoadView(draftId, draftLoaded, report);
@@ -211,8 +211,8 @@ export function NewReport({ draftId }: NewReportProps) {
           point={point}
           submissionError={actions.submissionError}
           busy={actions.busy}
-          onSubmit={() => void actions.submit()}
-          onSave={() => void actions.save()}
+          onSubmit={() => void actions.handleSubmit()}
+          onSave={() => void actions.handleSaveDraft()}
         />
       ) : null}
     </View>

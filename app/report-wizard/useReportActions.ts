@@ -7,8 +7,8 @@ import { buildInput, checkSubmission, type SubmissionError } from './model';
 
 export interface ReportActions {
   /** Keeps the draft, with this description in place of the stored one when given. */
-  save: (description?: string) => Promise<void>;
-  submit: () => Promise<void>;
+  handleSaveDraft: (description?: string) => Promise<void>;
+  handleSubmit: () => Promise<void>;
   /** A write runs: every button that writes shows busy and takes no press. */
   busy: boolean;
   /** The last submission's failure, held until the next attempt. */
@@ -61,7 +61,7 @@ export function useReportActions(draftId: string | undefined): ReportActions {
   // The id comes from the server or the phone: encoded, it can only ever name one report.
   const openReport = useCallback((id: string) => finish(`/(app)/report/${encodeURIComponent(id)}`), [finish]);
 
-  const save = useCallback(
+  const handleSaveDraft = useCallback(
     async (description?: string) => {
       if (running.current) return;
       const input = buildInput(useReportDraft.getState(), true, description);
@@ -88,7 +88,7 @@ export function useReportActions(draftId: string | undefined): ReportActions {
     [create, draftId, exclusive, finish, openReport, toast, update],
   );
 
-  const submit = useCallback(
+  const handleSubmit = useCallback(
     () =>
       exclusive(async () => {
         setSubmissionError(null);
@@ -113,5 +113,5 @@ export function useReportActions(draftId: string | undefined): ReportActions {
     [create, draftId, exclusive, openReport, submitDraft, update],
   );
 
-  return { save, submit, busy, submissionError };
+  return { handleSaveDraft, handleSubmit, busy, submissionError };
 }
