@@ -83,6 +83,16 @@ describe('asking for a code', () => {
   });
 });
 
+it('asks once for two quick presses of "Resend code"', async () => {
+  const auth = renderVerify();
+  await settle();
+  await seconds(30);
+  fireEvent.press(resendButton());
+  fireEvent.press(resendButton());
+  await settle();
+  expect(auth.requestEmailVerification).toHaveBeenCalledTimes(2);
+});
+
 describe('confirming the code', () => {
   it('refuses anything but six digits and sends nothing', async () => {
     const auth = renderVerify();

@@ -35,7 +35,11 @@ export function Verify() {
     reValidateMode: 'onChange',
   });
 
-  const askForCode = () =>
+  // Set at once, not on the next draw: a second press before the button shows busy asks again.
+  const asking = useRef(false);
+  const askForCode = () => {
+    if (asking.current) return;
+    asking.current = true;
     requestCode.mutate(undefined, {
       onSuccess: (answer) => {
         setMaskedEmail(answer.maskedEmail || undefined);
@@ -48,7 +52,11 @@ export function Verify() {
         setDelivery((previous) => deliveryAfter(previous, 'failed'));
         toast.error('Could not send the code', toUserMessage(error));
       },
+      onSettled: () => {
+        asking.current = false;
+      },
     });
+  };
 
   // One request per opening of the screen.
   const asked = useRef(false);
@@ -59,7 +67,7 @@ export function Verify() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Set at once: a second press before the button shows busy would send the code again.
+  // Likewise: a second quick press would send the code again.
   const confirming = useRef(false);
   const confirm = ({ code }: z.output<typeof otpSchema>) => {
     if (confirming.current) return;
