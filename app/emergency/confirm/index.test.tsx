@@ -7,7 +7,7 @@ import { fakeLocationService } from '../../../test-support/fakeLocationService';
 import { shellHarness } from '../../../test-support/shellHarness';
 import { ConfirmEmergency } from './index';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockFocused = true;
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => mockFocused }));
 jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
@@ -30,6 +30,7 @@ const buttonDisabled = () => screen.getByLabelText(BUTTON).props.accessibilitySt
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(true);
   mockFocused = true;
   useConnectivityStore.setState(useConnectivityStore.getInitialState(), true);
   useEmergencyDraft.setState(emergencyDraft({ emergencyType: 'police', location: null }));
@@ -112,6 +113,17 @@ describe('ConfirmEmergency', () => {
     fireEvent.press(screen.getByText('View active request'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/(tabs)/requests');
     expect(useEmergencyDraft.getState().location).not.toBeNull();
+  });
+
+  it.each([
+    ['goes back', true, () => expect(mockRouter.back).toHaveBeenCalledTimes(1)],
+    ['opened first, leads home', false, () => expect(mockRouter.replace).toHaveBeenCalledWith('/')],
+  ])('"Cancel" %s', async (_case, canGoBack, expectLeft) => {
+    mockRouter.canGoBack.mockReturnValue(canGoBack);
+    renderConfirm();
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    expectLeft();
+    await act(async () => undefined);
   });
 
   it('shows a profile without a number the rule that stops it', async () => {

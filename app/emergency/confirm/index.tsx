@@ -65,10 +65,12 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
     });
 
   const card = locationCardState(position.status, position.location);
+  // Like the back arrow: a confirm screen opened first (a reload, a link) has nothing below it.
+  const cancel = () => (router.canGoBack() ? router.back() : router.replace('/'));
 
   return (
     <View style={styles.fill}>
-      <AppHeader showBack right={<CancelText onPress={() => router.back()} />} />
+      <AppHeader showBack right={<CancelText onPress={cancel} />} />
       <ScreenContainer
         scroll
         contentStyle={{ gap: spacing[5], alignItems: 'stretch' }}
