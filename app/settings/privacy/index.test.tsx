@@ -110,6 +110,18 @@ describe('requesting account deletion', () => {
     expect(screen.getByText('Account deletion requested')).toBeTruthy();
   });
 
+  it('asks once for two quick presses of "Request deletion"', async () => {
+    const log: string[] = [];
+    const services = renderPrivacy(residentProfile(), loggedToasts(log));
+    fireEvent.press(screen.getByLabelText('Request account deletion'));
+    fireEvent.press(screen.getByLabelText('Request deletion'));
+    fireEvent.press(screen.getByLabelText('Request deletion'));
+    await act(async () => undefined);
+    expect(services.residentService.requestAccountDeletion).toHaveBeenCalledTimes(1);
+    expect(log).toEqual(['info toast: Account deletion requested / This is a demo — no data is actually deleted.']);
+    expect(services.authService.signOut).toHaveBeenCalledTimes(1);
+  });
+
   it('signs out also when the screen was left before the server had the request', async () => {
     const log: string[] = [];
     const services = renderPrivacy(residentProfile(), loggedToasts(log));

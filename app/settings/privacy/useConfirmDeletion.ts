@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { toUserMessage } from '../../../domain';
 import { useRequestAccountDeletion, useSignOut } from '../../../state';
 import { useToast } from '../../../ui';
@@ -11,13 +12,20 @@ export function useConfirmDeletion(closeDialog: () => void) {
   const signOut = useSignOut();
   const toast = useToast();
 
+  // Set at once: a second press before the button shows busy would ask again.
+  const sending = useRef(false);
+
   const confirmDeletion = async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       await deletion.mutateAsync();
     } catch (error) {
       // The dialog stays open, so the resident may try again.
       toast.error('Could not request account deletion', toUserMessage(error));
       return;
+    } finally {
+      sending.current = false;
     }
     closeDialog();
     toast.info('Account deletion requested', 'This is a demo — no data is actually deleted.');
