@@ -77,7 +77,7 @@ describe('a sheet', () => {
     }
   });
 
-  it('keeps its title and text while it slides away, though its owner clears them as it closes', async () => {
+  it('goes at once when closed, reading as itself until gone, though its owner clears it as it closes', async () => {
     const app = await openApp({ session: true, path: '/settings/about' });
     const { page } = app;
     await page.getByRole('button', { name: 'Terms of Service', exact: true }).click();
@@ -101,7 +101,8 @@ describe('a sheet', () => {
     );
     await headerClose(page).click();
     const readsAsTerms = await frames;
-    expect(readsAsTerms.length).toBeGreaterThan(2);
+    // No exit animation: the frame of the press at most, then nothing.
+    expect(readsAsTerms.length).toBeLessThanOrEqual(2);
     expect(readsAsTerms.every(Boolean)).toBe(true);
   });
 

@@ -24,6 +24,8 @@ export const SHEET_SLIDE_MS = 200;
 export const SHEET_MAX_HEIGHT_SHARE = 0.85;
 // The same dim in both schemes: the sheet itself carries the scheme.
 const SHEET_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+// Hiding takes the sheet and its backdrop away at once: no exit animation.
+const HIDE_AT_ONCE = { duration: 0 };
 
 export interface AppBottomSheetProps {
   visible: boolean;
@@ -55,7 +57,7 @@ export function AppBottomSheet({
   const onCloseRef = useRef(onClose);
   const offset = useSharedValue(SHEET_SLIDE_FROM);
 
-  // While it slides away the sheet keeps what it last showed: owners often clear its content
+  // Until the modal has gone the sheet keeps what it last showed: owners often clear its content
   // in the same change that hides it.
   const [lastShown, setLastShown] = useState({ title, children });
   if (visible && (lastShown.title !== title || lastShown.children !== children)) setLastShown({ title, children });
@@ -68,7 +70,7 @@ export function AppBottomSheet({
   useEffect(() => {
     if (!visible) {
       // Dismissing a modal that was never presented leaves it unable to present later.
-      if (presented.current) modal.current?.dismiss();
+      if (presented.current) modal.current?.dismiss(HIDE_AT_ONCE);
       presented.current = false;
       return;
     }
@@ -82,7 +84,7 @@ export function AppBottomSheet({
   useEffect(() => {
     const sheet = modal.current;
     return () => {
-      if (presented.current) sheet?.dismiss();
+      if (presented.current) sheet?.dismiss(HIDE_AT_ONCE);
     };
   }, []);
 
