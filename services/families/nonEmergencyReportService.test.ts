@@ -176,9 +176,8 @@ describe('drafts on the phone', () => {
   });
 
   it.each(['draft-gone', 'constructor'])('refuses to submit %s, which is not on the phone', async (id) => {
-    await expect(harness.services.nonEmergencyReportService.submitDraft(id)).rejects.toThrow(
-      'That draft is no longer on this device.',
-    );
+    const failure = harness.services.nonEmergencyReportService.submitDraft(id);
+    await expect(failure.catch(toUserMessage)).resolves.toBe('That draft is no longer on this device.');
     expect(harness.heard()).toEqual([]);
   });
 
@@ -351,7 +350,7 @@ describe('drafts read back from the phone', () => {
     ['an update', (service) => service.update('draft-gone', { description: 'Changed' })],
     ['a withdrawal', (service) => service.cancel('draft-gone')],
   ])('refuses %s of a draft id the phone no longer holds, without asking the server', async (_case, run) => {
-    await expect(run(service())).rejects.toThrow('That draft is no longer on this device.');
+    await expect(run(service()).catch(toUserMessage)).resolves.toBe('That draft is no longer on this device.');
     expect(harness.heard()).toEqual([]);
   });
 

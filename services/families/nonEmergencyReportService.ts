@@ -14,6 +14,8 @@ import { reportBody } from './reportBody';
 
 const DRAFT_MISSING = 'That draft is no longer on this device.';
 const DRAFT_UNREADABLE = 'This draft can no longer be sent. Please start a new report.';
+// Said to the resident as it stands: trying again cannot bring the draft back.
+const draftMissing = () => new AppError('draft_missing', DRAFT_MISSING, { recoverable: false });
 const WITHDRAWAL = { status: 'cancelled', note: 'Withdrawn by the resident.' } as const;
 
 export interface NonEmergencyReportService {
@@ -62,7 +64,7 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
     async update(id, patch) {
       const drafts = await reportDraftStorage.read();
       // An id made on the phone names nothing on the server: a draft gone from here is gone.
-      if (!reportDraftStorage.has(drafts, id) && isDraftId(id)) throw new Error(DRAFT_MISSING);
+      if (!reportDraftStorage.has(drafts, id) && isDraftId(id)) throw draftMissing();
       if (!reportDraftStorage.has(drafts, id)) {
         const reply = await api.nonEmergency.update<ApiCommunityReport>(id, {
           description: patch.description,
@@ -76,7 +78,7 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
 
     async submitDraft(draftId) {
       const drafts = await reportDraftStorage.read();
-      if (!reportDraftStorage.has(drafts, draftId)) throw new Error(DRAFT_MISSING);
+      if (!reportDraftStorage.has(drafts, draftId)) throw draftMissing();
       const stored: unknown = drafts[draftId];
       // What the store holds was written by some earlier version of the app, or by nobody.
       if (!isRecord(stored) || !isRecord(stored.location)) throw new AppError('draft_unreadable', DRAFT_UNREADABLE);
@@ -102,7 +104,7 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
 
     async cancel(id) {
       const drafts = await reportDraftStorage.read();
-      if (!reportDraftStorage.has(drafts, id) && isDraftId(id)) throw new Error(DRAFT_MISSING);
+      if (!reportDraftStorage.has(drafts, id) && isDraftId(id)) throw draftMissing();
       if (!reportDraftStorage.has(drafts, id)) {
         return toNonEmergencyReport(await api.nonEmergency.setStatus<ApiCommunityReport>(id, WITHDRAWAL));
       }
