@@ -105,7 +105,7 @@ describe('registration', () => {
     expect(replace).toHaveBeenCalledWith('/(auth)/welcome');
   });
 
-  it('asks for the terms under the switch', () => {
+  it('asks for the terms under the switch, until it is turned on', async () => {
     const auth = renderRegister();
     fillAccount();
     fillAddress();
@@ -115,6 +115,12 @@ describe('registration', () => {
 
     expect(screen.getByText('You must accept the terms and privacy policy')).toBeTruthy();
     expect(auth.register).not.toHaveBeenCalled();
+
+    // A switch is left the moment it is turned, as a text field is left on blur.
+    await act(async () =>
+      fireEvent(screen.getByLabelText('I accept the Terms and Privacy Policy'), 'valueChange', true),
+    );
+    expect(screen.queryByText('You must accept the terms and privacy policy')).toBeNull();
   });
 
   it('sends the cleaned registration, then waits on the success screen until the resident goes on', async () => {

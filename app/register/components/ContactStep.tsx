@@ -45,7 +45,12 @@ export function ContactStep({ control }: { control: Control<RegisterValues> }) {
           label="I accept the Terms and Privacy Policy"
           description="Your data is used only to coordinate emergency response."
           value={terms.field.value}
-          onValueChange={terms.field.onChange}
+          onValueChange={(accepted) => {
+            terms.field.onChange(accepted);
+            // A switch has no focus to leave: turning it is leaving it, so its message clears as a
+            // text field's does on blur.
+            terms.field.onBlur();
+          }}
         />
         {termsMessage ? (
           <Text variant="caption" color={colors.danger} accessibilityLiveRegion="polite">
