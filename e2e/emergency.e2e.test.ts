@@ -214,6 +214,20 @@ describe('the step-by-step path', () => {
   });
 });
 
+describe('a confirm screen opened first, as after a reload', () => {
+  it('leads home with "Cancel"', async () => {
+    const server = await serverWithoutActiveRequest();
+    opened.push(server);
+    const app = await openApp({ session: true, server, path: '/emergency/confirm?type=fire' });
+    await shownText(app.page, 'Fire emergency').waitFor();
+
+    await app.page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
+
+    await shownText(app.page, 'Report an emergency').waitFor();
+    expect(new URL(app.page.url()).pathname).toBe('/');
+  });
+});
+
 describe('with a request already active', () => {
   it('a tile offers the dialog that leads to that request, and sends nothing', async () => {
     const app = await openApp({ session: true });
