@@ -118,6 +118,29 @@ describe('a start with a stored session', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('opened on a deep link offers only the start screen, to the keyboard too, until the session is read', async () => {
+    const app = await openApp({ session: true });
+    await expectOnHome(app);
+    let answerRestore = () => undefined as void;
+    const restoreHeld = new Promise<void>((resolve) => {
+      answerRestore = resolve;
+    });
+    await app.context.route('**/api/v1/auth/me', async (route) => {
+      await restoreHeld;
+      await route.continue();
+    });
+
+    await app.goto('/sign-in');
+    await app.page.getByRole('progressbar').waitFor();
+    expect(await app.page.getByRole('textbox', { name: 'Email' }).count()).toBe(0);
+    expect(await app.page.getByRole('button', { name: 'Email me a sign-in link' }).count()).toBe(0);
+    await app.page.keyboard.press('Tab');
+    expect(await app.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).not.toBe('Email');
+
+    answerRestore();
+    await expectOnHome(app);
+  });
+
   it('whose refresh is refused lands on sign-in with the expiry notice', async () => {
     const server = await startFakeServer({ cors: true });
     try {
