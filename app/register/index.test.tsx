@@ -170,6 +170,18 @@ describe('registration', () => {
     expect(screen.getByLabelText('Relationship').props.value).toBe('Brother');
   });
 
+  it('sends one registration for two quick presses of "Create account"', async () => {
+    const auth = renderRegister();
+    fillAccount();
+    fillAddress();
+    fillContact();
+    press('Create account');
+    press('Create account');
+    await settle();
+    expect(auth.register).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Welcome, Mila!')).toBeTruthy();
+  });
+
   it('shows a spinner and takes no second press while sending', async () => {
     const auth = renderRegister();
     let finish: () => void = () => undefined;

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { toUserMessage } from '../../domain';
@@ -51,22 +51,30 @@ export function Register() {
     return false;
   };
 
+  // Set at once, not on the next draw: a second press before the button shows busy would send a
+  // second registration, whose refusal (the account now exists) would hide the first's success.
+  const sending = useRef(false);
   const submit = () => {
     const checked = checkRegistration(form.getValues());
     if (!checked.ok) {
       toast.error('Please review your details', checked.message);
       return;
     }
+    sending.current = true;
     register.mutate(checked.registration, {
       onSuccess: (result) => {
         haptics.success();
         setRegistered({ result, fullName: checked.registration.fullName });
       },
       onError: (error) => toast.error('Registration failed', toUserMessage(error)),
+      onSettled: () => {
+        sending.current = false;
+      },
     });
   };
 
   const next = () => {
+    if (sending.current) return;
     if (!validateStep(step)) return;
     if (step === LAST_STEP) {
       submit();
