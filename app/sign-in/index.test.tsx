@@ -49,6 +49,14 @@ describe('the sign-in screen', () => {
     expect(screen.getByLabelText('Email').props.value).toBe('  mila@example.ph ');
   });
 
+  it('asks for one link for two quick presses', async () => {
+    const { auth } = renderSignIn();
+    fireEvent.press(screen.getByText('Email me a sign-in link'));
+    fireEvent.press(screen.getByText('Email me a sign-in link'));
+    await screen.findByText('Check your email');
+    expect(auth.requestSignInLink).toHaveBeenCalledTimes(1);
+  });
+
   it('sends an empty address as it is, leaving the server to answer', async () => {
     const { auth } = renderSignIn();
     fireEvent.press(screen.getByText('Email me a sign-in link'));

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '../../components';
@@ -29,11 +29,20 @@ export function SignIn({ token, expired = false }: SignInProps) {
     toast.error('That link did not work', toUserMessage(error)),
   );
 
-  const sendLink = () =>
+  // Set at once, not on the next draw: a second press before the button shows busy would e-mail
+  // a second link.
+  const sending = useRef(false);
+  const sendLink = () => {
+    if (sending.current) return;
+    sending.current = true;
     requestLink.mutate(email.trim(), {
       onSuccess: () => setLinkSent(true),
       onError: (error) => toast.error('Could not send the link', toUserMessage(error)),
+      onSettled: () => {
+        sending.current = false;
+      },
     });
+  };
 
   return (
     <ScreenContainer scroll contentStyle={{ gap: spacing[5], paddingTop: insets.top + spacing[6] }}>
