@@ -214,12 +214,15 @@ describe('the step-by-step path', () => {
   });
 });
 
-describe('a confirm screen opened first, as after a reload', () => {
-  it('leads home with "Cancel"', async () => {
+describe('a screen of the road opened first, as after a reload', () => {
+  it.each([
+    ['the confirm screen', '/emergency/confirm?type=fire', 'Fire emergency'],
+    ['a step', '/emergency/details', 'Add details'],
+  ])('%s leads home with "Cancel"', async (_case, path, title) => {
     const server = await serverWithoutActiveRequest();
     opened.push(server);
-    const app = await openApp({ session: true, server, path: '/emergency/confirm?type=fire' });
-    await shownText(app.page, 'Fire emergency').waitFor();
+    const app = await openApp({ session: true, server, path });
+    await shownText(app.page, title).waitFor();
 
     await app.page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
 

@@ -22,11 +22,13 @@ export function EmergencyFlowHeader({ step, type, onBack }: EmergencyFlowHeaderP
   const { colors, spacing, layout, radius } = theme;
   const look = flowHeaderLook(step, type);
   const tone = theme.tone(look.tone);
+  // A step opened first (after a reload) has no confirm screen below it to return to.
+  const cancel = () => (router.canDismiss() ? router.dismissAll() : router.replace('/'));
 
   return (
     <View style={{ backgroundColor: colors.background }}>
       {/* "Cancel" closes every step: the draft keeps what they put in it. */}
-      <AppHeader showBack onBack={onBack} right={<CancelText onPress={() => router.dismissAll()} />} />
+      <AppHeader showBack onBack={onBack} right={<CancelText onPress={cancel} />} />
       <View style={{ paddingHorizontal: layout.screenPaddingX, paddingVertical: spacing[3], gap: spacing[3] }}>
         <View style={[styles.row, { gap: spacing[1.5] }]} testID="flow-bars">
           {look.bars.map((filled, index) => (
