@@ -5,6 +5,7 @@ import {
   type SafetyAlertSeverity,
 } from '../../domain';
 import type { SafetyAlert } from '../../services';
+import { detailPath } from '../shared/rules';
 import { alertCategoryTokens, alertSeverityTokens, type IconName } from '../../theme';
 
 export type AlertSegment = 'active' | 'history';
@@ -129,13 +130,9 @@ export function alertsBody(segment: AlertSegment, query: AlertListQuery, filters
   return { kind: 'empty', icon: 'ShieldCheck', ...ALL_CLEAR[segment], clearFilters: false };
 }
 
-// Dot segments are resolved away by the router and an empty one names the folder itself.
-const NOT_AN_ID = ['', '.', '..'];
-
 /** The detail route of an alert, its id kept to one path segment; none for an id that cannot be one. */
 export function alertPath(id: string | undefined): string | undefined {
-  if (id === undefined || NOT_AN_ID.includes(id)) return undefined;
-  return `/(app)/alerts/${encodeURIComponent(id)}`;
+  return detailPath('alerts', id);
 }
 
 export type AlertDetailView = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'alert'; alert: SafetyAlert };

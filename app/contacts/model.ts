@@ -8,6 +8,7 @@ import {
   type OpeningHours,
 } from '../../domain';
 import type { EmergencyContact } from '../../services';
+import { detailPath } from '../shared/rules';
 import { getContactCategoryToken, type IconName } from '../../theme';
 
 /** A contact as these screens read it: opening hours only when a record carries them. */
@@ -140,13 +141,9 @@ export function contactsEmpty(filters: ContactFilters): ContactsEmpty {
   };
 }
 
-// Dot segments are resolved away by the router and an empty one names the folder itself.
-const NOT_AN_ID = ['', '.', '..'];
-
 /** The detail route of a contact, its id kept to one path segment; none for an id that cannot be one. */
 export function contactPath(id: string | undefined): string | undefined {
-  if (id === undefined || NOT_AN_ID.includes(id)) return undefined;
-  return `/(app)/contacts/${encodeURIComponent(id)}`;
+  return detailPath('contacts', id);
 }
 
 export type ContactDetailView<C> = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'contact'; contact: C };

@@ -34,6 +34,7 @@ import {
   Text,
 } from '../../ui';
 import { usePullToRefresh } from '../shared';
+import { detailPath, type DetailFolder } from '../shared/rules';
 import { CommunityAnnouncement } from './components/CommunityAnnouncement';
 import { QuickAction } from './components/QuickAction';
 import {
@@ -83,9 +84,14 @@ export function Home() {
     router.push({ pathname: '/(app)/emergency/confirm', params: { type } });
   };
 
+  const open = (folder: DetailFolder, id: string | undefined) => {
+    const path = detailPath(folder, id);
+    if (path) router.push(path);
+  };
+
   const viewActive = () => {
     setDialogShown(false);
-    if (activeRequest) router.push(`/(app)/emergency/${activeRequest.id}`);
+    open('emergency', activeRequest?.id);
   };
 
   const refreshControl = usePullToRefresh(() => Promise.allSettled([refreshAll(), location.refresh()]));
@@ -150,7 +156,7 @@ export function Home() {
         )}
 
         {banner ? (
-          <SafetyAlertBanner alert={banner} onPress={() => router.push(`/(app)/alerts/${banner.id}`)} />
+          <SafetyAlertBanner alert={banner} onPress={() => open('alerts', banner.id)} />
         ) : null}
 
         <View style={{ gap: spacing[3] }}>
@@ -177,7 +183,7 @@ export function Home() {
             <SectionHeader title="Your active request" />
             <ActiveRequestCard
               request={activeRequest}
-              onPress={() => router.push(`/(app)/emergency/${activeRequest.id}`)}
+              onPress={() => open('emergency', activeRequest.id)}
             />
           </View>
         ) : null}
@@ -212,7 +218,7 @@ export function Home() {
                 <SafetyAlertCard
                   key={alert.id}
                   alert={alert}
-                  onPress={() => router.push(`/(app)/alerts/${alert.id}`)}
+                  onPress={() => open('alerts', alert.id)}
                 />
               ))}
             </View>

@@ -25,6 +25,7 @@ import {
 } from '../../ui';
 import { categoryLook } from '../reports/categoryLook';
 import { usePointMarker } from '../shared';
+import { detailPath } from '../shared/rules';
 import { ReportTimeline } from './components/ReportTimeline';
 import {
   canCancel,
@@ -102,7 +103,8 @@ function ReportBody({ report }: { report: ReportRecord }) {
     submitDraft.mutateAsync(report.id).then(
       (sent) => {
         toast.success('Report submitted', 'The barangay has received your report.');
-        if (shown.current) router.replace(`/(app)/report/${encodeURIComponent(sent.id)}`);
+        // An id that names no route still finds the report in the history.
+        if (shown.current) router.replace(detailPath('report', sent.id) ?? '/(app)/report');
       },
       (failure: unknown) => {
         sending.current = false;

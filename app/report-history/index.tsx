@@ -19,6 +19,7 @@ import {
   Text,
 } from '../../ui';
 import { usePullToRefresh } from '../shared';
+import { detailPath } from '../shared/rules';
 import {
   asCardReport,
   CATEGORY_CHIPS,
@@ -118,7 +119,10 @@ export function ReportHistory() {
         <View style={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[3] }}>
           <HistoryItems
             view={view}
-            onOpen={(id) => router.push(`/(app)/report/${encodeURIComponent(id)}`)}
+            onOpen={(id) => {
+              const path = detailPath('report', id);
+              if (path) router.push(path);
+            }}
             onRetry={() => void reports.refetch()}
             onNew={openNew}
           />

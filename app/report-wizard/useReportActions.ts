@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toUserMessage } from '../../domain';
 import { useCreateReport, useReportDraft, useSubmitDraft, useUpdateReport } from '../../state';
 import { useToast } from '../../ui';
+import { detailPath } from '../shared/rules';
 import { buildInput, checkSubmission, type SubmissionError } from './model';
 
 export interface ReportActions {
@@ -58,8 +59,8 @@ export function useReportActions(draftId: string | undefined): ReportActions {
     [router],
   );
 
-  // The id comes from the server or the phone: encoded, it can only ever name one report.
-  const openReport = useCallback((id: string) => finish(`/(app)/report/${encodeURIComponent(id)}`), [finish]);
+  // The id comes from the server or the phone: it can only ever name one report, or the history.
+  const openReport = useCallback((id: string) => finish(detailPath('report', id) ?? '/(app)/report'), [finish]);
 
   const handleSaveDraft = useCallback(
     async (description?: string) => {

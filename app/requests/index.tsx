@@ -17,6 +17,7 @@ import {
   SkeletonCard,
 } from '../../ui';
 import { usePullToRefresh } from '../shared';
+import { detailPath } from '../shared/rules';
 import { FiltersSheet } from './components/FiltersSheet';
 import {
   FILTER_DEFAULTS,
@@ -36,6 +37,10 @@ const SKELETONS = 3;
 
 export function RequestsScreen() {
   const router = useRouter();
+  const open = (id: string) => {
+    const path = detailPath('emergency', id);
+    if (path) router.push(path);
+  };
   const { colors, spacing, layout } = useTheme();
   const { isOffline } = useConnectivity();
   const list = useRequests();
@@ -92,7 +97,7 @@ export function RequestsScreen() {
         data={view.kind === 'list' ? view.requests : []}
         keyExtractor={(request) => request.id}
         renderItem={({ item }) => (
-          <RequestCard request={item} onPress={() => router.push(`/(app)/emergency/${encodeURIComponent(item.id)}`)} />
+          <RequestCard request={item} onPress={() => open(item.id)} />
         )}
         ItemSeparatorComponent={() => <View style={{ height: spacing[3] }} />}
         ListEmptyComponent={<ListPlaceholder view={view} onRetry={() => void list.refetch()} onClear={clearAll} />}

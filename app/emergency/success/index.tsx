@@ -18,6 +18,7 @@ import {
   StatusBadge,
   Text,
 } from '../../../ui';
+import { detailPath } from '../../shared/rules';
 import { SummaryRow } from './components/SummaryRow';
 import { successView } from './model';
 
@@ -80,7 +81,8 @@ export function EmergencySuccess({ id }: EmergencySuccessProps) {
             size="lg"
             label="Track request"
             icon="Navigation"
-            onPress={() => router.replace(`/(app)/emergency/${request.id}`)}
+            // An id that names no route still finds the request in the list.
+            onPress={() => router.replace(detailPath('emergency', request.id) ?? '/(app)/(tabs)/requests')}
           />
           {homeButton}
         </View>
