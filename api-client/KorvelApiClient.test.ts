@@ -134,13 +134,23 @@ describe('restore', () => {
     expect(await tokens.read()).toEqual(record);
   });
 
-  it('gives nothing and drops the stored session while the server is out of reach', async () => {
+  it('gives nothing but keeps the stored session while the server is out of reach, for the next start', async () => {
     const { api, tokens, onUnauthenticated } = makeClient({ baseUrl: await closedOrigin() });
-    await tokens.write({ accessToken: 'a', refreshToken: 'r', accessTokenExpiresAt: '2999-01-01T00:00:00Z' });
+    const record = { accessToken: 'a', refreshToken: 'r', accessTokenExpiresAt: '2999-01-01T00:00:00Z' };
+    await tokens.write(record);
 
     await expect(api.restore()).resolves.toBeUndefined();
-    expect(await tokens.read()).toBeUndefined();
+    expect(await tokens.read()).toEqual(record);
     expect(onUnauthenticated).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored session when the connection drops while the account is read', async () => {
+    const { api, tokens } = makeClient();
+    const record = await storeSession(tokens);
+    server.dropNext({ path: ME });
+
+    await expect(api.restore()).resolves.toBeUndefined();
+    expect(await tokens.read()).toEqual(record);
   });
 
   it('gives nothing and drops the stored session when the account read is forbidden, without ending it as expired', async () => {

@@ -6,6 +6,7 @@ import type { ResidentRegistrationBody, SignInLinkConsumption } from './catalogu
 import type { ApiAuthSession, ApiAuthUser, SignInLinkSent, SignInReply } from './catalogue/replyRecords';
 import { HttpClient } from './HttpClient';
 import { MemoryTokenStore } from './MemoryTokenStore';
+import { isNetworkError } from './NetworkError';
 import { RealtimeClient } from './RealtimeClient';
 import type { AuthTokens, TokenStore } from './TokenStore';
 
@@ -64,7 +65,10 @@ export class KorvelApiClient {
     try {
       if (!(await this.http.hasSession())) return undefined;
       return (await this.resources.auth.me()) ?? undefined;
-    } catch {
+    } catch (failure) {
+      // Out of reach, the server has said nothing against the tokens: dropping them would sign the
+      // resident out for a bad network, and the next start restores the session.
+      if (isNetworkError(failure)) return undefined;
       // A sign-in that landed while the account was being read is not this restore's to end.
       if (generation === this.http.sessionGeneration) await this.http.clearTokens().catch(() => undefined);
       return undefined;

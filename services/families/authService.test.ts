@@ -144,11 +144,20 @@ describe('restoring the stored session', () => {
     await expect(harness.services.authService.restoreSession()).rejects.toMatchObject({ status: 500 });
   });
 
-  it('gives nothing and clears the tokens when the account cannot be read', async () => {
+  it('gives nothing and clears the tokens when the account read is refused', async () => {
     await harness.signIn();
-    harness.server.dropNext({ path: '/api/v1/auth/me' });
+    harness.server.failNext(403, { path: '/api/v1/auth/me' });
     await expect(harness.services.authService.restoreSession()).resolves.toBeNull();
     await expect(harness.tokens.read()).resolves.toBeUndefined();
+  });
+
+  it('gives nothing but keeps the tokens for the next start when the account read is cut off', async () => {
+    await harness.signIn();
+    const signedIn = await harness.tokens.read();
+    harness.server.dropNext({ path: '/api/v1/auth/me' });
+    await expect(harness.services.authService.restoreSession()).resolves.toBeNull();
+    expect(signedIn).toBeDefined();
+    await expect(harness.tokens.read()).resolves.toEqual(signedIn);
   });
 
   it('throws for a stored session of an account that is no resident', async () => {

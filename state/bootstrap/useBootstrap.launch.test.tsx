@@ -127,6 +127,7 @@ describe('a launch over the stored session', () => {
       failureLogged: true,
     },
     {
+      // Kept for the next start: a bad network is no reason to sign the resident out.
       name: 'the server out of reach',
       arrange: () => {
         storeTokens();
@@ -134,7 +135,7 @@ describe('a launch over the stored session', () => {
       },
       status: 'unauthenticated',
       lands: WELCOME,
-      tokens: 'cleared',
+      tokens: 'kept',
       failureLogged: false,
     },
     ...[403, 404].map((code) => ({
