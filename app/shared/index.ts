@@ -3,3 +3,4 @@ export { ChipRow, type ChipRowOption, type ChipRowProps } from './ChipRow';
 export { AccentCard, type AccentCardProps } from './AccentCard';
 export { usePullToRefresh } from './usePullToRefresh';
 export { usePointMarker } from './usePointMarker';
+export { useOneAtATime } from './useOneAtATime';

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { ApiError, NetworkError } from '../../api-client';
 import type { AppServices } from '../../services';
 import { qk, useAuthStore } from '../../state';
+import { deferred } from '../../test-support/deferred';
 import { authSession, emergencyRequest, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
 import { shellHarness } from '../../test-support/shellHarness';
 import { RequestTracking } from './index';
@@ -153,6 +154,78 @@ describe('cancelling', () => {
     fireEvent.press(screen.getByText('Keep request active'));
     fireEvent.press(screen.getByText('Cancel request'));
     expect(screen.getByLabelText('Reason').props.value).toBe('  Help came  ');
+  });
+});
+
+describe('a write from a sheet', () => {
+  const resolved = (s: AppServices) =>
+    jest.mocked(s.emergencyRequestService.getById).mockResolvedValue(emergencyRequest({ status: 'resolved' }));
+  const rate = () => {
+    for (const label of ['Overall experience', 'Response speed', 'Professionalism']) {
+      fireEvent.press(within(screen.getByLabelText(label)).getByLabelText('4 stars'));
+    }
+  };
+  const roads = {
+    cancel: {
+      arrange: (s: AppServices, reply: Promise<never>) =>
+        jest.mocked(s.emergencyRequestService.cancel).mockImplementationOnce(() => reply),
+      open: async () => fireEvent.press(await screen.findByText('Cancel request')),
+      fill: () => undefined,
+      send: 'Yes, cancel request',
+      sent: (s: AppServices) => s.emergencyRequestService.cancel,
+      told: ['Request cancelled', 'Could not cancel'],
+    },
+    rating: {
+      arrange: (s: AppServices, reply: Promise<never>) => {
+        resolved(s);
+        jest.mocked(s.emergencyRequestService.submitFeedback).mockImplementationOnce(() => reply);
+      },
+      open: async () => fireEvent.press(await screen.findByText('Rate the response')),
+      fill: rate,
+      send: 'Submit feedback',
+      sent: (s: AppServices) => s.emergencyRequestService.submitFeedback,
+      told: ['Thank you for your feedback!', 'Could not submit feedback'],
+    },
+  } as const;
+
+  it.each(Object.keys(roads) as (keyof typeof roads)[])('%s: two quick presses send once', async (road) => {
+    const { arrange, open, fill, send, sent } = roads[road];
+    const reply = deferred<never>();
+    const { services } = renderTracking((s) => arrange(s, reply.promise));
+    await open();
+    fill();
+    // Both presses land before the screen draws again, as a quick double tap does.
+    const button = screen.getByText(send);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(sent(services)).toHaveBeenCalled());
+    await act(async () => reply.reject(new Error('refused')));
+    expect(sent(services)).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(
+    (Object.keys(roads) as (keyof typeof roads)[]).flatMap((road) => [
+      [road, true],
+      [road, false],
+    ] as const),
+  )('%s: says how it ended (succeeded: %p) when the screen was left before the reply', async (road, succeeds) => {
+    const { arrange, open, fill, send, told } = roads[road];
+    const reply = deferred<never>();
+    const answer = reply.promise.catch((failure: unknown) => {
+      if (succeeds) return emergencyRequest({ status: 'cancelled' });
+      throw failure;
+    }) as Promise<never>;
+    renderTracking((s) => arrange(s, answer));
+    await open();
+    fill();
+    fireEvent.press(screen.getByText(send));
+
+    // The providers stay, as the app's do when the resident goes back.
+    screen.rerender(<></>);
+    await act(async () => reply.reject(new Error('refused')));
+    expect(await screen.findByText(told[succeeds ? 0 : 1])).toBeTruthy();
   });
 });
 

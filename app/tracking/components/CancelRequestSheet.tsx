@@ -4,6 +4,7 @@ import { toUserMessage } from '../../../domain';
 import { useCancelRequest } from '../../../state';
 import { useTheme } from '../../../theme';
 import { AppBottomSheet, Callout, DestructiveButton, FormField, GhostButton, Text, useToast } from '../../../ui';
+import { useOneAtATime } from '../../shared';
 import { cancellationInput } from '../payloads';
 
 export interface CancelRequestSheetProps {
@@ -18,18 +19,21 @@ export function CancelRequestSheet({ visible, onClose, requestId }: CancelReques
   // Kept while the sheet is closed: only a cancellation that went through empties it.
   const [reason, setReason] = useState('');
   const cancel = useCancelRequest();
+  const oneAtATime = useOneAtATime();
 
-  const send = () => {
-    if (cancel.isPending) return;
-    cancel.mutate(cancellationInput(requestId, reason), {
-      onSuccess: () => {
-        toast.success('Request cancelled');
-        setReason('');
-        onClose();
-      },
-      onError: (error) => toast.error('Could not cancel', toUserMessage(error)),
-    });
-  };
+  // Settled on the promise: mutate's own callbacks are dropped once the screen has gone, and a
+  // resident who went back at once must still hear whether the request was cancelled.
+  const send = () =>
+    oneAtATime(() =>
+      cancel.mutateAsync(cancellationInput(requestId, reason)).then(
+        () => {
+          toast.success('Request cancelled');
+          setReason('');
+          onClose();
+        },
+        (error: unknown) => toast.error('Could not cancel', toUserMessage(error)),
+      ),
+    );
 
   return (
     <AppBottomSheet visible={visible} onClose={onClose} title="Cancel this request?">

@@ -4,6 +4,7 @@ import { toUserMessage } from '../../../domain';
 import { useRememberFeedback, useSubmitFeedback } from '../../../state';
 import { useTheme } from '../../../theme';
 import { AppBottomSheet, FormField, PrimaryButton, Text, ToggleRow, useToast } from '../../../ui';
+import { useOneAtATime } from '../../shared';
 import { checkFeedback, EMPTY_FEEDBACK_FORM, ratingsPass, type FeedbackForm } from '../payloads';
 import { RatingBlock } from './RatingBlock';
 
@@ -29,6 +30,7 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
   const [error, setError] = useState<{ message: string; ratings: boolean }>();
   const submit = useSubmitFeedback();
   const remember = useRememberFeedback();
+  const oneAtATime = useOneAtATime();
 
   const change = (patch: Partial<FeedbackForm>) => {
     const next = { ...form, ...patch };
@@ -37,8 +39,9 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
     if (error !== undefined && (checkFeedback(next).ok || (error.ratings && ratingsPass(next)))) setError(undefined);
   };
 
+  // One rating at a time, settled on the promise: mutate's own callbacks are dropped once the
+  // screen has gone, and the rating sent must be remembered even then.
   const send = () => {
-    if (submit.isPending) return;
     const checked = checkFeedback(form);
     if (!checked.ok) {
       // The ratings come first in the schema: while one is missing, the line is about them.
@@ -46,16 +49,15 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
       return;
     }
     setError(undefined);
-    submit.mutate(
-      { id: requestId, feedback: checked.feedback },
-      {
-        onSuccess: () => {
+    oneAtATime(() =>
+      submit.mutateAsync({ id: requestId, feedback: checked.feedback }).then(
+        () => {
           remember(requestId, checked.feedback);
           toast.success('Thank you for your feedback!');
           onClose();
         },
-        onError: (failure) => toast.error('Could not submit feedback', toUserMessage(failure)),
-      },
+        (failure: unknown) => toast.error('Could not submit feedback', toUserMessage(failure)),
+      ),
     );
   };
 
