@@ -27,6 +27,18 @@ describe('useAuthStore', () => {
   });
 
   it.each([
+    ['after sign-out', () => useAuthStore.getState().setUnauthenticated()],
+    ['after the session expired', () => useAuthStore.getState().setSessionExpired()],
+    ['after another resident signed in', () => useAuthStore.getState().setAuthenticated(residentProfile({ id: 'res-2' }), authSession())],
+  ])('setUser with a profile that comes back %s changes nothing', (_case, meanwhile) => {
+    useAuthStore.getState().setAuthenticated(residentProfile(), authSession());
+    meanwhile();
+    const before = useAuthStore.getState();
+    useAuthStore.getState().setUser(residentProfile({ fullName: 'Lea Tan' }));
+    expect(useAuthStore.getState()).toEqual(before);
+  });
+
+  it.each([
     ['setUnauthenticated', 'unauthenticated'],
     ['setSessionExpired', 'session_expired'],
   ] as const)('%s clears user and session', (operation, status) => {

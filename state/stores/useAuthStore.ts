@@ -8,7 +8,7 @@ export interface AuthState {
   user: ResidentProfile | null;
   session: AuthSession | null;
   setAuthenticated: (user: ResidentProfile, session: AuthSession) => void;
-  /** Replaces the profile only; status and session stay. */
+  /** Replaces the profile of the resident signed in; status and session stay. */
   setUser: (user: ResidentProfile) => void;
   setUnauthenticated: () => void;
   setSessionExpired: () => void;
@@ -20,7 +20,9 @@ export const useAuthStore = create<AuthState>()((set) => ({
   user: null,
   session: null,
   setAuthenticated: (user, session) => set({ status: 'authenticated', user, session }),
-  setUser: (user) => set({ user }),
+  // A profile that comes back after its resident signed out, or after another signed in, is
+  // nobody's to show: taking it would put a user on a signed-out phone.
+  setUser: (user) => set((state) => (state.user?.id === user.id ? { user } : state)),
   setUnauthenticated: () => set({ status: 'unauthenticated', user: null, session: null }),
   setSessionExpired: () => set({ status: 'session_expired', user: null, session: null }),
   setLoading: () => set({ status: 'loading' }),
