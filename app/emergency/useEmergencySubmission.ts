@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { EmergencyRequest } from '../../api-client';
 import { useConnectivityStore, useCreateRequest, useEmergencyDraft } from '../../state';
+import { useStillShown } from '../shared';
 import { checkSubmission, submissionFailure, type SubmissionError } from './submission';
 
 export interface EmergencySubmission {
@@ -14,16 +15,9 @@ export interface EmergencySubmission {
 export function useEmergencySubmission(): EmergencySubmission {
   const create = useCreateRequest();
   const [error, setError] = useState<SubmissionError | null>(null);
-  const open = useRef(true);
+  const open = useStillShown();
   // Two presses before the next drawing must not send twice.
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const { mutateAsync } = create;
   const submit = useCallback(
@@ -48,7 +42,7 @@ export function useEmergencySubmission(): EmergencySubmission {
         inFlight.current = false;
       }
     },
-    [mutateAsync],
+    [mutateAsync, open],
   );
 
   return { submit, isSubmitting: create.isPending, error };

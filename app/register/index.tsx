@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { toUserMessage } from '../../domain';
@@ -7,6 +7,7 @@ import { haptics, type SignInResult } from '../../services';
 import { useAuthStore, useRegister } from '../../state';
 import { useTheme } from '../../theme';
 import { AppHeader, PrimaryButton, ScreenContainer, Text, useToast } from '../../ui';
+import { useOneAtATime } from '../shared';
 import { AccountStep } from './components/AccountStep';
 import { AddressStep } from './components/AddressStep';
 import { ContactStep } from './components/ContactStep';
@@ -51,30 +52,28 @@ export function Register() {
     return false;
   };
 
-  // Set at once, not on the next draw: a second press before the button shows busy would send a
-  // second registration, whose refusal (the account now exists) would hide the first's success.
-  const sending = useRef(false);
+  // A second press before the button shows busy would send a second registration, whose refusal
+  // (the account now exists) would hide the first's success.
+  const oneAtATime = useOneAtATime();
   const submit = () => {
     const checked = checkRegistration(form.getValues());
     if (!checked.ok) {
       toast.error('Please review your details', checked.message);
       return;
     }
-    sending.current = true;
-    register.mutate(checked.registration, {
-      onSuccess: (result) => {
-        haptics.success();
-        setRegistered({ result, fullName: checked.registration.fullName });
-      },
-      onError: (error) => toast.error('Registration failed', toUserMessage(error)),
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
+    oneAtATime(() =>
+      register.mutateAsync(checked.registration).then(
+        (result) => {
+          haptics.success();
+          setRegistered({ result, fullName: checked.registration.fullName });
+        },
+        (error: unknown) => toast.error('Registration failed', toUserMessage(error)),
+      ),
+    );
   };
 
   const next = () => {
-    if (sending.current) return;
+    if (register.isPending) return;
     if (!validateStep(step)) return;
     if (step === LAST_STEP) {
       submit();

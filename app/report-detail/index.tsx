@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { MapPreview } from '../../components';
 import { formatDateTime, toUserMessage } from '../../domain';
@@ -24,7 +24,7 @@ import {
   useToast,
 } from '../../ui';
 import { categoryLook } from '../reports/categoryLook';
-import { usePointMarker } from '../shared';
+import { usePointMarker, useStillShown } from '../shared';
 import { detailPath } from '../shared/rules';
 import { ReportTimeline } from './components/ReportTimeline';
 import {
@@ -80,14 +80,7 @@ function ReportBody({ report }: { report: ReportRecord }) {
   const [dialogOpen, setDialogOpen] = useState(false);
   // A draft leaves the phone once: a second press must not send what is already on its way.
   const sending = useRef(false);
-  // Once the resident has left, a late reply must not move whatever screen is in front.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const look = categoryLook(report.category);
   const tone = theme.tone(look.tone);

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { toUserMessage } from '../../domain';
 import { useCreateReport, useReportDraft, useSubmitDraft, useUpdateReport } from '../../state';
 import { useToast } from '../../ui';
+import { useStillShown } from '../shared';
 import { detailPath } from '../shared/rules';
 import { buildInput, checkSubmission, type SubmissionError } from './model';
 
@@ -43,20 +44,14 @@ export function useReportActions(draftId: string | undefined): ReportActions {
   }, []);
 
   // Once the resident has left, a late reply empties the draft it sent but moves no screen.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const finish = useCallback(
     (path: string) => {
       useReportDraft.getState().reset();
       if (shown.current) router.replace(path);
     },
-    [router],
+    [router, shown],
   );
 
   // The id comes from the server or the phone: it can only ever name one report, or the history.

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
 import { toUserMessage } from '../../domain';
 import type { ProfileUpdate } from '../../services';
 import { useUpdateProfile } from '../../state';
 import { useToast } from '../../ui';
+import { useOneAtATime, useStillShown } from '../shared';
 import { leaveScreen } from './leaveScreen';
 
 export interface ProfileFormOptions<Schema extends z.ZodType<unknown, FieldValues>> {
@@ -40,31 +40,21 @@ export function useProfileForm<Schema extends z.ZodType<unknown, FieldValues>>({
     reValidateMode: 'onChange',
   });
 
-  // Set at once, not on the next draw: two quick presses both pass the check before the
-  // button shows busy.
-  const sending = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // Two quick presses both pass the check before the button shows busy: one update is sent.
+  const oneAtATime = useOneAtATime();
+  const shown = useStillShown();
 
   // A save that ends after the resident has left still tells how it went, and moves no screen.
-  const send = async (values: z.output<Schema>) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await update.mutateAsync(toUpdate(values));
-      toast.success(successTitle);
-      if (shown.current) leaveScreen(router);
-    } catch (error) {
-      toast.error(errorTitle, toUserMessage(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const send = (values: z.output<Schema>) =>
+    oneAtATime(() =>
+      update.mutateAsync(toUpdate(values)).then(
+        () => {
+          toast.success(successTitle);
+          if (shown.current) leaveScreen(router);
+        },
+        (error: unknown) => toast.error(errorTitle, toUserMessage(error)),
+      ),
+    );
 
   return { control: form.control, save: () => void form.handleSubmit(send)(), saving: update.isPending };
 }

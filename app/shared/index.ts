@@ -4,3 +4,4 @@ export { AccentCard, type AccentCardProps } from './AccentCard';
 export { usePullToRefresh } from './usePullToRefresh';
 export { usePointMarker } from './usePointMarker';
 export { useOneAtATime } from './useOneAtATime';
+export { useStillShown } from './useStillShown';

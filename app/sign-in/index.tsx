@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '../../components';
@@ -7,6 +7,7 @@ import { toUserMessage } from '../../domain';
 import { useRequestSignInLink } from '../../state';
 import { useTheme } from '../../theme';
 import { Callout, FormField, PrimaryButton, ScreenContainer, SecondaryButton, Text, useToast } from '../../ui';
+import { useOneAtATime } from '../shared';
 import { linkSentMessage } from './model';
 import { useSignInLinkToken } from './useSignInLinkToken';
 
@@ -29,20 +30,15 @@ export function SignIn({ token, expired = false }: SignInProps) {
     toast.error('That link did not work', toUserMessage(error)),
   );
 
-  // Set at once, not on the next draw: a second press before the button shows busy would e-mail
-  // a second link.
-  const sending = useRef(false);
-  const sendLink = () => {
-    if (sending.current) return;
-    sending.current = true;
-    requestLink.mutate(email.trim(), {
-      onSuccess: () => setLinkSent(true),
-      onError: (error) => toast.error('Could not send the link', toUserMessage(error)),
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
-  };
+  // A second press before the button shows busy would e-mail a second link.
+  const oneAtATime = useOneAtATime();
+  const sendLink = () =>
+    oneAtATime(() =>
+      requestLink.mutateAsync(email.trim()).then(
+        () => setLinkSent(true),
+        (error: unknown) => toast.error('Could not send the link', toUserMessage(error)),
+      ),
+    );
 
   return (
     <ScreenContainer scroll contentStyle={{ gap: spacing[5], paddingTop: insets.top + spacing[6] }}>

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { toUserMessage } from '../../../domain';
 import { useRequestAccountDeletion, useSignOut } from '../../../state';
 import { useToast } from '../../../ui';
+import { useOneAtATime } from '../../shared';
 
 /**
  * Asks for the account's deletion; once the server has it, says so and signs the resident out,
@@ -12,25 +12,21 @@ export function useConfirmDeletion(closeDialog: () => void) {
   const signOut = useSignOut();
   const toast = useToast();
 
-  // Set at once: a second press before the button shows busy would ask again.
-  const sending = useRef(false);
+  // A second press before the button shows busy would ask again.
+  const oneAtATime = useOneAtATime();
 
   const confirmDeletion = async () => {
-    if (sending.current) return;
-    sending.current = true;
     try {
       await deletion.mutateAsync();
     } catch (error) {
       // The dialog stays open, so the resident may try again.
       toast.error('Could not request account deletion', toUserMessage(error));
       return;
-    } finally {
-      sending.current = false;
     }
     closeDialog();
     toast.info('Account deletion requested', 'This is a demo — no data is actually deleted.');
     signOut.mutate();
   };
 
-  return { confirmDeletion: () => void confirmDeletion(), pending: deletion.isPending || signOut.isPending };
+  return { confirmDeletion: () => oneAtATime(confirmDeletion), pending: deletion.isPending || signOut.isPending };
 }

@@ -9,6 +9,7 @@ import { useAuthStore, useConfirmEmailVerification, useRequestEmailVerification 
 import { useTheme } from '../../../theme';
 import { Callout, GhostButton, PrimaryButton, Text, useToast } from '../../../ui';
 import { otpSchema } from '../../../validation';
+import { useOneAtATime, useStillShown } from '../../shared';
 import { FormTextField } from '../components/FormTextField';
 import { leaveScreen } from '../leaveScreen';
 import { SettingsScreen } from '../components/SettingsScreen';
@@ -35,28 +36,30 @@ export function Verify() {
     reValidateMode: 'onChange',
   });
 
-  // Set at once, not on the next draw: a second press before the button shows busy asks again.
-  const asking = useRef(false);
-  const askForCode = () => {
-    if (asking.current) return;
-    asking.current = true;
-    requestCode.mutate(undefined, {
-      onSuccess: (answer) => {
-        setMaskedEmail(answer.maskedEmail || undefined);
-        setDelivery((previous) => deliveryAfter(previous, answer));
-        countdown.restart();
-        if (answer.sent) toast.success('Code sent', `Check ${answer.maskedEmail}`);
-        else toast.error('Could not send the code', 'Email is not configured for this barangay yet.');
-      },
-      onError: (error) => {
-        setDelivery((previous) => deliveryAfter(previous, 'failed'));
-        toast.error('Could not send the code', toUserMessage(error));
-      },
-      onSettled: () => {
-        asking.current = false;
-      },
-    });
-  };
+  // A second press before the button shows busy asks again, or sends the code again.
+  const askingOnce = useOneAtATime();
+  const confirmingOnce = useOneAtATime();
+  const shown = useStillShown();
+
+  // What a code request says belongs to this screen only: once it has gone, nothing is told.
+  const askForCode = () =>
+    askingOnce(() =>
+      requestCode.mutateAsync().then(
+        (answer) => {
+          if (!shown.current) return;
+          setMaskedEmail(answer.maskedEmail || undefined);
+          setDelivery((previous) => deliveryAfter(previous, answer));
+          countdown.restart();
+          if (answer.sent) toast.success('Code sent', `Check ${answer.maskedEmail}`);
+          else toast.error('Could not send the code', 'Email is not configured for this barangay yet.');
+        },
+        (error: unknown) => {
+          if (!shown.current) return;
+          setDelivery((previous) => deliveryAfter(previous, 'failed'));
+          toast.error('Could not send the code', toUserMessage(error));
+        },
+      ),
+    );
 
   // One request per opening of the screen.
   const asked = useRef(false);
@@ -67,22 +70,17 @@ export function Verify() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Likewise: a second quick press would send the code again.
-  const confirming = useRef(false);
-  const confirm = ({ code }: z.output<typeof otpSchema>) => {
-    if (confirming.current) return;
-    confirming.current = true;
-    confirmCode.mutate(code, {
-      onSuccess: () => {
-        toast.success('Email verified');
-        leaveScreen(router);
-      },
-      onError: (error) => toast.error('Verification failed', toUserMessage(error)),
-      onSettled: () => {
-        confirming.current = false;
-      },
-    });
-  };
+  // How a confirmation ended is told also after the resident has left; only a screen still shown goes.
+  const confirm = ({ code }: z.output<typeof otpSchema>) =>
+    confirmingOnce(() =>
+      confirmCode.mutateAsync(code).then(
+        () => {
+          toast.success('Email verified');
+          if (shown.current) leaveScreen(router);
+        },
+        (error: unknown) => toast.error('Verification failed', toUserMessage(error)),
+      ),
+    );
 
   return (
     <SettingsScreen title="Verify email address" headerScrolls>
