@@ -1,4 +1,4 @@
-import { isRecord, wireList, wireRecord, wireText, withoutAbsent, type KorvelApiClient } from '../../api-client';
+import { wireList, wireRecord, wireText, withoutAbsent, type KorvelApiClient } from '../../api-client';
 import { AppError } from '../../domain';
 import { toDraftReport } from '../mappers/toDraftReport';
 import { toNonEmergencyReport } from '../mappers/toNonEmergencyReport';
@@ -80,8 +80,9 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
       const drafts = await reportDraftStorage.read();
       if (!reportDraftStorage.has(drafts, draftId)) throw draftMissing();
       const stored: unknown = drafts[draftId];
-      // What the store holds was written by some earlier version of the app, or by nobody.
-      if (!isRecord(stored) || !isRecord(stored.location)) throw new AppError('draft_unreadable', DRAFT_UNREADABLE);
+      // What the store holds was written by some earlier version of the app, or by nobody: a
+      // draft the list could not draw is not sent either.
+      if (toDraftReport(draftId, stored) === null) throw new AppError('draft_unreadable', DRAFT_UNREADABLE);
       const report = await send(stored as unknown as NonEmergencyReportInput);
       // Read again: drafts saved while the report was on its way must not be written away. The
       // report is on the server now, so a draft left behind by a failed store is only a copy.

@@ -1,10 +1,8 @@
-import { isRecord } from '../../api-client';
+import { isRecord, wireText, withoutAbsent } from '../../api-client';
 import { NON_EMERGENCY_CATEGORIES, type NonEmergencyCategory } from '../../domain';
 import { mediaAttachmentSchema, type LocationEvidence, type MediaAttachment } from '../../validation';
 import type { DraftReport } from '../records/DraftReport';
 import { draftCreatedAt } from '../reportDraftStorage';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function category(value: unknown): NonEmergencyCategory | 'other' {
   return (NON_EMERGENCY_CATEGORIES as readonly unknown[]).includes(value) ? (value as NonEmergencyCategory) : 'other';
@@ -26,14 +24,16 @@ function attachments(value: unknown): MediaAttachment[] {
 export function toDraftReport(id: string, stored: unknown): DraftReport | null {
   if (!isRecord(stored) || !isRecord(stored.location)) return null;
   const createdAt = draftCreatedAt(id);
-  const draft: DraftReport = {
+  return withoutAbsent<DraftReport>({
     id,
     referenceCode: 'Draft',
     residentId: '',
     category: category(stored.category),
+    subcategoryId: wireText(stored.subcategoryId),
+    subcategoryLabel: wireText(stored.subcategoryLabel),
     status: 'draft',
     location: stored.location as LocationEvidence,
-    description: text(stored.description) ?? '',
+    description: wireText(stored.description) ?? '',
     attachments: attachments(stored.attachments),
     statusHistory: [],
     updates: [],
@@ -41,10 +41,5 @@ export function toDraftReport(id: string, stored: unknown): DraftReport | null {
     updatedAt: createdAt,
     isDraft: true,
     isDemoData: false,
-  };
-  const subcategoryId = text(stored.subcategoryId);
-  const subcategoryLabel = text(stored.subcategoryLabel);
-  if (subcategoryId !== undefined) draft.subcategoryId = subcategoryId;
-  if (subcategoryLabel !== undefined) draft.subcategoryLabel = subcategoryLabel;
-  return draft;
+  });
 }
