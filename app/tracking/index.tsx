@@ -5,7 +5,7 @@ import type { EmergencyRequest } from '../../api-client';
 import { AssignedUnitCard, MapPreview, ResponderCard, type MapMarker } from '../../components';
 import { BARANGAY_CENTER, callNumber } from '../../services';
 import { useRequest, useRequestFeedback } from '../../state';
-import { AppIcon, getEmergencyTypeMetadata, useTheme } from '../../theme';
+import { getEmergencyTypeMetadata, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -14,6 +14,7 @@ import {
   Divider,
   ErrorState,
   GhostButton,
+  IconChip,
   LoadingState,
   PriorityBadge,
   PrimaryButton,
@@ -96,7 +97,7 @@ interface RequestViewProps {
 
 function RequestView({ request, stale, onRetry }: RequestViewProps) {
   const theme = useTheme();
-  const { colors, spacing, radius } = theme;
+  const { colors, spacing } = theme;
   const insets = useSafeAreaInsets();
   const [cancelOpen, setCancelOpen] = useState(false);
   const [ratingOpen, setRatingOpen] = useState(false);
@@ -146,18 +147,7 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
           <View testID="type-bar" style={{ height: 4, backgroundColor: tone.solid }} />
           <View style={{ padding: theme.layout.cardPadding, gap: spacing[3] }}>
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing[3] }}>
-              <View
-                style={{
-                  width: 48,
-                  height: 48,
-                  borderRadius: radius.md,
-                  backgroundColor: tone.soft,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <AppIcon name={type.icon} size={24} color={tone.fg} />
-              </View>
+              <IconChip icon={type.icon} tone={type.tone} size={48} />
               <View style={{ flex: 1 }}>
                 <Text variant="heading">{titles.heading}</Text>
                 <Text variant="caption" color={colors.textSecondary}>
