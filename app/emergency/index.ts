@@ -7,6 +7,6 @@ export { EmergencyReview } from './review';
 export { EmergencySuccess, type EmergencySuccessProps } from './success';
 export { EmergencyFlowHeader, type EmergencyFlowHeaderProps } from './EmergencyFlowHeader';
 export { HoldToSendButton, type HoldToSendButtonProps } from './HoldToSendButton';
-export { CIRCUMFERENCE, HOLD_DURATION_MS } from './holdToSend';
+export { HOLD_DURATION_MS } from './holdToSend';
 export { useEmergencySubmission, type EmergencySubmission } from './useEmergencySubmission';
 export type { SubmissionError } from './submission';
