@@ -42,6 +42,7 @@ export type { NotificationService } from './families/notificationService';
 export {
   DEFAULT_RESIDENT_SETTINGS,
   SETTINGS_STORAGE_KEY,
+  type SettingsChange,
   type SettingsService,
 } from './families/settingsService';
 export type { RealtimePassThrough } from './families/realtimePassThrough';

@@ -1,9 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useServices, type SettingsService } from '../../services';
+import { useServices, type SettingsChange } from '../../services';
 import { qk } from '../cache/qk';
 import { useUIStore } from '../stores/useUIStore';
-
-type SettingsChange = Parameters<SettingsService['update']>[0];
 
 export function useSettings() {
   const { settingsService } = useServices();
