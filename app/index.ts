@@ -13,7 +13,6 @@ export { TabsLayout } from './layouts/TabsLayout';
 export { ThemedStack } from './layouts/ThemedStack';
 export { stackScreenOptions } from './layouts/stackScreenOptions';
 export { TABS, TAB_BAR_HEIGHT, tabBarFrame } from './layouts/tabBarFrame';
-export { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 export { Welcome } from './welcome';
 export { Onboarding } from './onboarding';
 export { SignIn } from './sign-in';
