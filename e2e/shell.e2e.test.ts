@@ -170,3 +170,82 @@ describe('a start with a stored session', () => {
     await app.screenshot('status-toast');
   });
 });
+
+describe('the signed-out screens', () => {
+  it.each(['light', 'dark'] as const)('draw in the %s scheme', async (colorScheme) => {
+    const app = await openApp({ colorScheme, path: '/onboarding' });
+    const { page } = app;
+    const shot = async (name: string) => {
+      await app.screenshot(`${name}-${colorScheme}`);
+      expect(await page.getByText('undefined').count()).toBe(0);
+    };
+
+    for (const [slide, title] of ['Report an emergency in seconds', 'Follow every step', 'Stronger, safer community'].entries()) {
+      await page.getByText(title).waitFor();
+      await shot(`onboarding-${slide + 1}`);
+      if (slide < 2) await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await page.getByRole('button', { name: 'I already have an account' }).waitFor();
+
+    await app.goto('/sign-in');
+    await page.getByText('Welcome back').waitFor();
+    await shot('sign-in');
+    await page.getByRole('textbox', { name: 'Email' }).fill(SEED.resident.email);
+    await page.getByText('Email me a sign-in link').click();
+    await page.getByText('Check your email').waitFor();
+    await shot('sign-in-link-sent');
+
+    await app.goto('/sign-in?expired=1');
+    await page.getByText('Session expired').waitFor();
+    await shot('sign-in-expired');
+
+    let answerConsume = () => undefined as void;
+    const consumeHeld = new Promise<void>((resolve) => {
+      answerConsume = resolve;
+    });
+    await app.context.route('**/api/v1/auth/magic-link/consume', async (route) => {
+      await consumeHeld;
+      await route.continue();
+    });
+    await app.goto('/resident-sign-in?token=not-a-token');
+    await page.getByRole('progressbar').waitFor();
+    await shot('link-landing');
+    answerConsume();
+    await page.getByRole('button', { name: 'Go to sign in' }).waitFor();
+    await shot('link-refused');
+
+    await app.goto('/register');
+    await page.getByText('Step 1 of 3').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Please enter a full name').waitFor();
+    await shot('register-account-errors');
+    await page.getByLabel('Full name').fill('Mila Ferala');
+    await page.getByLabel('Mobile number').fill('0917 123 4567');
+    await page.getByRole('textbox', { name: 'Email' }).fill(`mila.${colorScheme}@example.com`);
+    await shot('register-account');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Step 2 of 3').waitFor();
+    await page.getByLabel('Street address').fill('24 Ulbaro Street');
+    await shot('register-address');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Step 3 of 3').waitFor();
+    await page.getByLabel('Contact name').fill('Dino Ferala');
+    await page.getByLabel('Contact number').fill('0917 987 6543');
+    await page.getByRole('switch', { name: 'I accept the Terms and Privacy Policy' }).click();
+    await shot('register-contact');
+    await page.getByRole('button', { name: 'Create account' }).click();
+    await page.getByText('Welcome, Mila!').waitFor();
+    await shot('register-success');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('cover a deep link with the start screen in the %s scheme', async (colorScheme) => {
+    const app = await openApp({ colorScheme, session: true });
+    await expectOnHome(app);
+    await app.context.route('**/api/v1/auth/me', () => undefined);
+    await app.goto('/sign-in');
+    await app.page.getByRole('progressbar').waitFor();
+    await app.screenshot(`start-${colorScheme}`);
+    expect(await app.page.getByText('undefined').count()).toBe(0);
+  });
+});
