@@ -19,7 +19,6 @@ const CONNECTOR_MIN = 28;
 const NOTE_BAR = 3;
 const STEP_GAP = 18;
 
-
 function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
   const token = getIncidentStatusMetadata(step.status);
   const tone = theme.tone(token.tone);

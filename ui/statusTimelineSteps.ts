@@ -53,7 +53,7 @@ export function statusTimelineSteps(
     .map((step) => ({
       status: step.status,
       state: step.state,
-      description: getIncidentStatusMetadata(step.status)?.description ?? '',
+      description: getIncidentStatusMetadata(step.status).description,
     }));
   return [...past, ...upcoming];
 }
