@@ -24,7 +24,7 @@ import {
   useToast,
 } from '../../ui';
 import { categoryLook } from '../reports/categoryLook';
-import { usePointMarker, useStillShown } from '../shared';
+import { AccentCard, usePointMarker, useStillShown } from '../shared';
 import { detailPath } from '../shared/rules';
 import { ReportTimeline } from './components/ReportTimeline';
 import {
@@ -66,7 +66,6 @@ export function ReportDetail({ id }: ReportDetailProps) {
   return <ReportBody report={view.report} />;
 }
 
-const ACCENT_HEIGHT = 4;
 const PHOTO_SIZE = 96;
 const LOCATION_MAP_HEIGHT = 180;
 
@@ -119,41 +118,38 @@ function ReportBody({ report }: { report: ReportRecord }) {
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <AppHeader showBack title={reportTitle(report)} subtitle={reportSubtitle(report)} />
       <ScreenContainer scroll contentStyle={{ gap: spacing[5] }}>
-        <Card variant="raised" padded={false} style={{ overflow: 'hidden' }}>
-          <View style={{ height: ACCENT_HEIGHT, backgroundColor: tone.solid }} />
-          <View style={{ padding: spacing[4], gap: spacing[3] }}>
-            <View style={[styles.row, { gap: spacing[3] }]}>
-              <IconChip icon={look.icon} tone={look.tone} size={48} />
-              <View style={styles.grow}>
-                <Text variant="heading">{reportTitle(report)}</Text>
-                <Text variant="caption" color={colors.textSecondary}>
-                  {`Reported ${formatDateTime(report.createdAt)}`}
-                </Text>
-              </View>
+        <AccentCard color={tone.solid}>
+          <View style={[styles.row, { gap: spacing[3] }]}>
+            <IconChip icon={look.icon} tone={look.tone} size={48} />
+            <View style={styles.grow}>
+              <Text variant="heading">{reportTitle(report)}</Text>
+              <Text variant="caption" color={colors.textSecondary}>
+                {`Reported ${formatDateTime(report.createdAt)}`}
+              </Text>
             </View>
-            {report.isDraft ? (
-              <View
-                style={[
-                  styles.pill,
-                  {
-                    backgroundColor: colors.surfaceAlt,
-                    borderRadius: radius.full,
-                    paddingHorizontal: spacing[3],
-                    paddingVertical: spacing[1],
-                  },
-                ]}
-              >
-                <Text variant="caption" weight="semibold" color={colors.textSecondary}>
-                  Draft — not yet submitted
-                </Text>
-              </View>
-            ) : (
-              <View style={styles.pill}>
-                <ReportStatusBadge status={report.status} />
-              </View>
-            )}
           </View>
-        </Card>
+          {report.isDraft ? (
+            <View
+              style={[
+                styles.pill,
+                {
+                  backgroundColor: colors.surfaceAlt,
+                  borderRadius: radius.full,
+                  paddingHorizontal: spacing[3],
+                  paddingVertical: spacing[1],
+                },
+              ]}
+            >
+              <Text variant="caption" weight="semibold" color={colors.textSecondary}>
+                Draft — not yet submitted
+              </Text>
+            </View>
+          ) : (
+            <View style={styles.pill}>
+              <ReportStatusBadge status={report.status} />
+            </View>
+          )}
+        </AccentCard>
 
         {callout ? <Callout tone={callout.tone} icon={callout.icon} title={callout.title} message={callout.message} /> : null}
 
