@@ -1,11 +1,11 @@
 import type { Control } from 'react-hook-form';
 import type { RegisterValues } from '../model';
-import { RegisterTextField } from './RegisterTextField';
+import { FormTextField } from '../../settings/components/FormTextField';
 
 export function AccountStep({ control }: { control: Control<RegisterValues> }) {
   return (
     <>
-      <RegisterTextField
+      <FormTextField
         control={control}
         name="fullName"
         label="Full name"
@@ -13,7 +13,7 @@ export function AccountStep({ control }: { control: Control<RegisterValues> }) {
         placeholder="Mila Ferala"
         autoComplete="name"
       />
-      <RegisterTextField
+      <FormTextField
         control={control}
         name="mobileNumber"
         label="Mobile number"
@@ -22,7 +22,7 @@ export function AccountStep({ control }: { control: Control<RegisterValues> }) {
         keyboardType="phone-pad"
         autoComplete="tel"
       />
-      <RegisterTextField
+      <FormTextField
         control={control}
         name="email"
         label="Email"

@@ -1,20 +1,20 @@
 import type { Control } from 'react-hook-form';
 import type { RegisterValues } from '../model';
-import { RegisterTextField } from './RegisterTextField';
+import { FormTextField } from '../../settings/components/FormTextField';
 
 export function AddressStep({ control }: { control: Control<RegisterValues> }) {
   return (
     <>
-      <RegisterTextField control={control} name="barangay" label="Barangay" icon="Building2" />
-      <RegisterTextField
+      <FormTextField control={control} name="barangay" label="Barangay" icon="Building2" />
+      <FormTextField
         control={control}
         name="streetAddress"
         label="Street address"
         icon="MapPin"
         placeholder="24 Ulbaro Street"
       />
-      <RegisterTextField control={control} name="city" label="City / Municipality" icon="Building" />
-      <RegisterTextField control={control} name="province" label="Province" icon="Map" />
+      <FormTextField control={control} name="city" label="City / Municipality" icon="Building" />
+      <FormTextField control={control} name="province" label="Province" icon="Map" />
     </>
   );
 }

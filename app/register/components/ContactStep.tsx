@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from '../../../theme';
 import { Callout, Text, ToggleRow } from '../../../ui';
 import type { RegisterValues } from '../model';
-import { RegisterTextField } from './RegisterTextField';
+import { FormTextField } from '../../settings/components/FormTextField';
 
 export function ContactStep({ control }: { control: Control<RegisterValues> }) {
   const { colors } = useTheme();
@@ -17,14 +17,14 @@ export function ContactStep({ control }: { control: Control<RegisterValues> }) {
         icon="Info"
         message="Your emergency contact is the person the barangay may reach alongside responders."
       />
-      <RegisterTextField
+      <FormTextField
         control={control}
         name="emergencyContactName"
         label="Contact name"
         icon="User"
         placeholder="Dino Ferala"
       />
-      <RegisterTextField
+      <FormTextField
         control={control}
         name="emergencyContactNumber"
         label="Contact number"
@@ -32,7 +32,7 @@ export function ContactStep({ control }: { control: Control<RegisterValues> }) {
         placeholder="0917 987 6543"
         keyboardType="phone-pad"
       />
-      <RegisterTextField
+      <FormTextField
         control={control}
         name="emergencyContactRelationship"
         label="Relationship"
