@@ -24,6 +24,7 @@ import {
   useToast,
 } from '../../ui';
 import { categoryLook } from '../reports/categoryLook';
+import { reportTitle } from '../reports/reportTitle';
 import { AccentCard, usePointMarker, useStillShown } from '../shared';
 import { detailPath } from '../shared/rules';
 import { ReportTimeline } from './components/ReportTimeline';
@@ -32,7 +33,6 @@ import {
   detailView,
   locationText,
   reportSubtitle,
-  reportTitle,
   statusCallout,
   timelineEntries,
 } from './model';

@@ -1,12 +1,12 @@
 import { NON_EMERGENCY_STATUSES } from '../../domain';
 import type { DraftReport, ReportRecord } from '../../services';
 import { communityReport } from '../../test-support/fakeAppServices';
+import { reportTitle } from '../reports/reportTitle';
 import {
   canCancel,
   detailView,
   locationText,
   reportSubtitle,
-  reportTitle,
   statusCallout,
   timelineEntries,
   timelineRows,

@@ -2,7 +2,6 @@ import { canCancelReport, formatDateTime, type NonEmergencyStatus } from '../../
 import type { ReportRecord, ReportStatusEntry } from '../../services';
 import { getNonEmergencyStatusMetadata, type IconName, type Tone } from '../../theme';
 import type { LocationEvidence } from '../../validation';
-import { categoryLook } from '../reports/categoryLook';
 
 export interface DetailRead {
   data: ReportRecord | null | undefined;
@@ -20,10 +19,6 @@ export function detailView(read: DetailRead): DetailView {
 /** Only a sent report can be withdrawn, and only while its status allows it. */
 export function canCancel(report: ReportRecord): boolean {
   return !report.isDraft && canCancelReport(report.status);
-}
-
-export function reportTitle(report: ReportRecord): string {
-  return report.subcategoryLabel || categoryLook(report.category).label;
 }
 
 export function reportSubtitle(report: ReportRecord): string {

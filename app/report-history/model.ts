@@ -5,7 +5,7 @@ import {
   type NonEmergencyStatus,
 } from '../../domain';
 import type { NonEmergencyReport, ReportRecord } from '../../services';
-import { categoryLook } from '../reports/categoryLook';
+import { reportTitle } from '../reports/reportTitle';
 
 export type CategoryFilter = 'all' | NonEmergencyCategory;
 export type StatusFilter = 'all' | NonEmergencyStatus;
@@ -24,18 +24,13 @@ export function isFilterActive(filters: HistoryFilters): boolean {
   return filters.category !== 'all' || filters.status !== 'all' || filters.search.trim() !== '';
 }
 
-/** What a report is called: its server type, else its category's label. */
-export function reportLabel(report: ReportRecord): string {
-  return report.subcategoryLabel || categoryLook(report.category).label;
-}
-
 /** A draft has no status of the server's, so a status chip never matches it. */
 export function passesFilters(report: ReportRecord, filters: HistoryFilters): boolean {
   if (filters.category !== 'all' && report.category !== filters.category) return false;
   if (filters.status !== 'all' && report.status !== filters.status) return false;
   const query = filters.search.trim().toLowerCase();
   if (query === '') return true;
-  return [reportLabel(report), report.description, report.referenceCode].some((field) =>
+  return [reportTitle(report), report.description, report.referenceCode].some((field) =>
     field.toLowerCase().includes(query),
   );
 }
