@@ -1,18 +1,11 @@
 // Import this folder as '<path>/app/index': a bare '<path>/app' resolves to app.json first.
 export { RootLayout } from './RootLayout';
-export { RootNavigator } from './RootNavigator';
-export { AppProviders } from './AppProviders';
-export { APP_FONTS } from './fonts';
 export { routeParam } from './routeParam';
-export { RealtimeBridge } from './realtime/RealtimeBridge';
-export { realtimeEffects, type RealtimeEffects } from './realtime/realtimeEffects';
 export { StartScreen } from './start';
 export { AppLayout } from './layouts/AppLayout';
 export { AuthLayout } from './layouts/AuthLayout';
 export { TabsLayout } from './layouts/TabsLayout';
 export { ThemedStack } from './layouts/ThemedStack';
-export { stackScreenOptions } from './layouts/stackScreenOptions';
-export { TABS, TAB_BAR_HEIGHT, tabBarFrame } from './layouts/tabBarFrame';
 export { Welcome } from './welcome';
 export { Onboarding } from './onboarding';
 export { SignIn } from './sign-in';

@@ -1,6 +1,6 @@
 import type { IconName } from '../../theme';
 
-export const TAB_BAR_HEIGHT = 58;
+const TAB_BAR_HEIGHT = 58;
 
 /** The bottom tabs, in bar order. */
 export const TABS: readonly { name: string; title: string; icon: IconName }[] = [
