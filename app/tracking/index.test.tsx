@@ -29,6 +29,13 @@ function renderTracking(arrange: (services: AppServices) => void = () => undefin
   return harness;
 }
 
+/** The same number of stars in each of the sheet's three ratings. */
+const rateAll = (stars: string) => {
+  for (const label of ['Overall experience', 'Response speed', 'Professionalism']) {
+    fireEvent.press(within(screen.getByLabelText(label)).getByLabelText(stars));
+  }
+};
+
 const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 beforeEach(() => openUrl.mockClear());
 
@@ -160,11 +167,6 @@ describe('cancelling', () => {
 describe('a write from a sheet', () => {
   const resolved = (s: AppServices) =>
     jest.mocked(s.emergencyRequestService.getById).mockResolvedValue(emergencyRequest({ status: 'resolved' }));
-  const rate = () => {
-    for (const label of ['Overall experience', 'Response speed', 'Professionalism']) {
-      fireEvent.press(within(screen.getByLabelText(label)).getByLabelText('4 stars'));
-    }
-  };
   const roads = {
     cancel: {
       arrange: (s: AppServices, reply: Promise<never>) =>
@@ -181,7 +183,7 @@ describe('a write from a sheet', () => {
         jest.mocked(s.emergencyRequestService.submitFeedback).mockImplementationOnce(() => reply);
       },
       open: async () => fireEvent.press(await screen.findByText('Rate the response')),
-      fill: rate,
+      fill: () => rateAll('4 stars'),
       send: 'Submit feedback',
       sent: (s: AppServices) => s.emergencyRequestService.submitFeedback,
       told: ['Thank you for your feedback!', 'Could not submit feedback'],
@@ -271,9 +273,7 @@ describe('rating', () => {
     fireEvent.press(screen.getByText('Submit feedback'));
     expect(screen.getByText('Please give a rating')).toBeTruthy();
 
-    for (const label of ['Overall experience', 'Response speed', 'Professionalism']) {
-      fireEvent.press(within(screen.getByLabelText(label)).getByLabelText('4 stars'));
-    }
+    rateAll('4 stars');
     expect(screen.queryByText('Please give a rating')).toBeNull();
 
     // The comment's own rule still holds the sending back.
@@ -290,9 +290,7 @@ describe('rating', () => {
       jest.mocked(s.emergencyRequestService.submitFeedback).mockRejectedValueOnce(new Error('boom'));
     });
     fireEvent.press(await screen.findByText('Rate the response'));
-    for (const label of ['Overall experience', 'Response speed', 'Professionalism']) {
-      fireEvent.press(within(screen.getByLabelText(label)).getByLabelText('2 stars'));
-    }
+    rateAll('2 stars');
     fireEvent.press(screen.getByText('Submit feedback'));
 
     expect(await screen.findByText('Could not submit feedback')).toBeTruthy();
