@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NonEmergencyReport } from '../services';
-import { renderKit } from '../test-support/kitHarness';
+import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import { darkColors } from '../theme';
 import { NonEmergencyReportCard } from './NonEmergencyReportCard';
+
+afterEach(resetKitPreferences);
 
 function report(overrides: Partial<NonEmergencyReport> = {}): NonEmergencyReport {
   return {
@@ -41,10 +44,12 @@ describe('NonEmergencyReportCard', () => {
         report={report({ isDraft: true, referenceCode: 'Draft', status: 'submitted' })}
         onPress={jest.fn()}
       />,
+      { theme: 'dark' },
     );
     expect(screen.getByRole('button', { name: 'Noise Complaint report Draft, draft' })).toBeTruthy();
     expect(screen.getByText('Draft · Mar 10, 2026 · 9:30 AM')).toBeTruthy();
-    expect(screen.getByText('Draft')).toBeTruthy();
+    // The pill is in the neutral tone, not a status colour.
+    expect(screen.getByText('Draft')).toHaveStyle({ color: darkColors.textSecondary });
     expect(screen.queryByText('Submitted')).toBeNull();
   });
 

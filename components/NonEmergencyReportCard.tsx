@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatDateTime, NON_EMERGENCY_CATEGORIES } from '../domain';
 import type { NonEmergencyReport } from '../services';
 import { getNonEmergencyCategoryMetadata, useTheme } from '../theme';
-import { PressableScale, ReportStatusBadge, Text } from '../ui';
+import { Pill, PressableScale, ReportStatusBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
 
 export interface NonEmergencyReportCardProps {
@@ -53,21 +53,7 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
           </Text>
         </View>
         {draft ? (
-          <View
-            style={[
-              styles.pill,
-              {
-                backgroundColor: colors.surfaceAlt,
-                borderRadius: radius.full,
-                paddingHorizontal: spacing[2],
-                paddingVertical: spacing[0.5],
-              },
-            ]}
-          >
-            <Text variant="caption" weight="semibold" color={colors.textSecondary}>
-              Draft
-            </Text>
-          </View>
+          <Pill label="Draft" tone={theme.tone('neutral')} />
         ) : (
           <ReportStatusBadge status={report.status} size="sm" />
         )}
@@ -83,5 +69,4 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  pill: { alignSelf: 'center' },
 });
