@@ -5,15 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SEED, startFakeServer, type FakeServerHandle } from '../fake-server';
 import { launchBrowser } from '../test-support/browser';
+import { answerBlankPage, storeWebSession } from '../test-support/webSession';
 import { serveWeb } from './serveWeb';
 
 const HOLD_MS = 1600;
 const GOAL_MS = 50;
 const CREATE = '/api/v1/incidents';
 const BUTTON = 'Send Police emergency request';
-// Where the web build keeps the session; a page of the app's origin writes it before the app starts.
-const TOKEN_STORAGE_KEY = 'korvel911_resident_tokens';
-const BLANK_PATH = '/__blank__';
 
 export interface HoldBenchOptions {
   /** A web build of the app (scripts/buildWeb.ts). */
@@ -81,9 +79,7 @@ export async function benchHold(options: HoldBenchOptions): Promise<HoldBench> {
       geolocation: center,
       permissions: ['geolocation'],
     });
-    await context.route(`${web.origin}${BLANK_PATH}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-    );
+    await answerBlankPage(context, web.origin);
     await context.addInitScript(() => {
       window.addEventListener(
         'pointerdown',
@@ -94,11 +90,7 @@ export async function benchHold(options: HoldBenchOptions): Promise<HoldBench> {
       );
     });
     const page = await context.newPage();
-    await page.goto(`${web.origin}${BLANK_PATH}`);
-    await page.evaluate(
-      ([key, value]) => window.sessionStorage.setItem(key, value),
-      [TOKEN_STORAGE_KEY, JSON.stringify(server.issueTokens())] as const,
-    );
+    await storeWebSession(page, web.origin, server.issueTokens());
     for (const incident of server.state.incidents) incident.status = 'resolved';
 
     const confirmUrl = `${web.origin}/emergency/confirm?type=police`;

@@ -11,6 +11,7 @@ import { requestJson, SEED, startFakeServer, type FakeServerHandle, type FakeSer
 import { serveWeb, type WebServer } from '../scripts/serveWeb';
 import { launchBrowser } from './browser';
 import { webAppBuildFolder } from './webAppBuildFolder';
+import { answerBlankPage, storeWebSession } from './webSession';
 
 jest.setTimeout(60_000);
 
@@ -21,9 +22,6 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** Inside the barangay: its centre. */
 export const POINT_IN_BARANGAY = { latitude: SEED.barangayCenter.latitude, longitude: SEED.barangayCenter.longitude };
 
-const TOKEN_STORAGE_KEY = 'korvel911_resident_tokens';
-// A blank page of the app's origin, answered by the browser itself, to write its storage first.
-const BLANK_PATH = '/__blank__';
 const FIRST_SCREEN_TIMEOUT_MS = 15_000;
 const STILL_SCREENSHOT_GAP_MS = 100;
 const STILL_SCREENSHOT_TRIES = 20;
@@ -146,9 +144,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       ...options.contextOptions,
     });
     closers.push(() => context.close());
-    await context.route(`${web.origin}${BLANK_PATH}`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-    );
+    await answerBlankPage(context, web.origin);
 
     const page = await context.newPage();
     const pageErrors: Error[] = [];
@@ -201,13 +197,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
 
 /** Writes a stored session for `email` into the app's storage, as a signed-in tab would hold it. */
 async function storeSession(app: OpenedApp, email: string): Promise<void> {
-  const tokens = app.server.issueTokens(email);
-  await app.page.goto(app.url(BLANK_PATH));
-  // No destructuring here: the test transform would turn it into helpers the page does not have.
-  await app.page.evaluate((entry) => window.sessionStorage.setItem(entry.key, entry.value), {
-    key: TOKEN_STORAGE_KEY,
-    value: JSON.stringify(tokens),
-  });
+  await storeWebSession(app.page, app.origin, app.server.issueTokens(email));
 }
 
 export interface SignInOptions {
