@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppIcon, useTheme, type Tone } from '../theme';
 import { PressableScale } from './PressableScale';
+import { RowIconTile } from './RowIconTile';
 import { Text } from './Text';
 
 export interface ListRowProps {
@@ -15,9 +16,6 @@ export interface ListRowProps {
   /** A destructive row: drawn in the danger tone. */
   danger?: boolean;
 }
-
-const TILE = 38;
-const TILE_RADIUS = 10;
 
 export function ListRow({
   icon,
@@ -46,20 +44,7 @@ export function ListRow({
         minHeight: theme.layout.minTouchTarget,
       }}
     >
-      {icon ? (
-        <View
-          style={{
-            width: TILE,
-            height: TILE,
-            borderRadius: TILE_RADIUS,
-            backgroundColor: tone.soft,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppIcon name={icon} size={20} color={tone.fg} />
-        </View>
-      ) : null}
+      {icon ? <RowIconTile icon={icon} tone={tone} /> : null}
       <View style={{ flex: 1 }}>
         <Text variant="bodyStrong" color={danger ? colors.danger : colors.textPrimary}>
           {title}

@@ -1,6 +1,7 @@
 import { Platform, Switch, View } from 'react-native';
 import { haptics } from '../services';
-import { AppIcon, palette, useTheme } from '../theme';
+import { palette, useTheme } from '../theme';
+import { RowIconTile } from './RowIconTile';
 import { Text } from './Text';
 
 export interface ToggleRowProps {
@@ -11,27 +12,12 @@ export interface ToggleRowProps {
   icon?: string;
 }
 
-const TILE = 38;
-const TILE_RADIUS = 10;
-
 export function ToggleRow({ label, description, value, onValueChange, icon }: ToggleRowProps) {
-  const { colors, spacing } = useTheme();
+  const theme = useTheme();
+  const { colors, spacing } = theme;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: 10 }}>
-      {icon ? (
-        <View
-          style={{
-            width: TILE,
-            height: TILE,
-            borderRadius: TILE_RADIUS,
-            backgroundColor: colors.surfaceAlt,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppIcon name={icon} size={20} color={colors.textSecondary} />
-        </View>
-      ) : null}
+      {icon ? <RowIconTile icon={icon} tone={theme.tone('neutral')} /> : null}
       <View style={{ flex: 1 }}>
         <Text variant="bodyStrong">{label}</Text>
         {description ? (

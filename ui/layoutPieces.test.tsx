@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { drawnIconNames } from '../test-support/drawnIcons';
+import { drawnIconNames, drawnIcons } from '../test-support/drawnIcons';
 import { kitMetrics, renderKit, resetKitPreferences } from '../test-support/kitHarness';
 import { darkColors, lightColors } from '../theme';
 import { Callout } from './Callout';
@@ -10,6 +10,7 @@ import { ListRow } from './ListRow';
 import { OfflineNotice } from './OfflineNotice';
 import { ScreenContainer } from './ScreenContainer';
 import { SectionHeader } from './SectionHeader';
+import { ToggleRow } from './ToggleRow';
 
 afterEach(resetKitPreferences);
 
@@ -73,6 +74,22 @@ describe('ListRow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sign out')).toHaveStyle({ color: lightColors.danger });
+  });
+});
+
+describe('row icon tiles', () => {
+  it.each([
+    ['a list row, in its icon tone', <ListRow key="l" icon="Bell" iconTone="success" title="Alerts" />, darkColors.successSoft, darkColors.success],
+    ['a destructive list row, in the danger tone', <ListRow key="l" icon="LogOut" iconTone="success" danger title="Sign out" />, darkColors.dangerSoft, darkColors.danger],
+    ['a switch row, in the neutral tone', <ToggleRow key="t" icon="Bell" label="Alerts" value onValueChange={jest.fn()} />, darkColors.surfaceAlt, darkColors.textSecondary],
+  ])('%s', (_name, element, ground, ink) => {
+    renderKit(element, { theme: 'dark' });
+    const [icon] = drawnIcons(screen.root);
+    expect(icon).toMatchObject({ size: 20, color: ink });
+    const tile = screen.root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 38,
+    )[0];
+    expect(tile).toHaveStyle({ height: 38, borderRadius: 10, backgroundColor: ground });
   });
 });
 
