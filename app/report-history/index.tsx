@@ -1,15 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { NonEmergencyReportCard } from '../../components';
 import { useConnectivity, useReportDrafts, useReports } from '../../state';
-import { getNonEmergencyCategoryMetadata, getNonEmergencyStatusMetadata, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
   EmptyState,
   ErrorState,
-  FilterChip,
   IconButton,
   OfflineNotice,
   ScreenContainer,
@@ -18,7 +17,7 @@ import {
   SkeletonCard,
   Text,
 } from '../../ui';
-import { usePullToRefresh } from '../shared';
+import { ChipRow, usePullToRefresh } from '../shared';
 import { detailPath } from '../shared/rules';
 import {
   asCardReport,
@@ -36,7 +35,7 @@ const SKELETONS = 3;
 /** The resident's community reports, with the drafts kept on the phone. */
 export function ReportHistory() {
   const router = useRouter();
-  const { colors, spacing, layout } = useTheme();
+  const { colors, spacing } = useTheme();
   const { isOffline } = useConnectivity();
   const reports = useReports();
   const drafts = useReportDrafts();
@@ -49,7 +48,6 @@ export function ReportHistory() {
   );
 
   const openNew = () => router.push('/(app)/report/new');
-  const chipRow = { paddingHorizontal: layout.screenPaddingX, gap: spacing[2] };
 
   const refreshControl = usePullToRefresh(() => Promise.allSettled([reports.refetch(), drafts.refetch()]));
 
@@ -62,61 +60,36 @@ export function ReportHistory() {
         subtitle="Non-urgent issues you've reported to the barangay"
         right={<IconButton icon="Plus" variant="soft" accessibilityLabel="New report" onPress={openNew} />}
       />
-      <ScreenContainer
-        scroll
-        padded={false}
-        contentStyle={{ gap: spacing[4], paddingTop: spacing[2] }}
-        scrollProps={{ refreshControl }}
-      >
-        <View style={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }}>
-          {isOffline ? <OfflineNotice /> : null}
-          <Callout
-            tone="barangay"
-            icon="ClipboardList"
-            title="Not an emergency"
-            message="Use this for community concerns like noise, sanitation, or minor disputes. For anything urgent or life-threatening, use the red emergency actions on Home instead."
-          />
-          <SearchField
-            value={filters.search}
-            onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
-            placeholder="Search reports by description or reference"
+      <ScreenContainer scroll contentStyle={{ gap: spacing[4], paddingTop: spacing[2] }} scrollProps={{ refreshControl }}>
+        {isOffline ? <OfflineNotice /> : null}
+        <Callout
+          tone="barangay"
+          icon="ClipboardList"
+          title="Not an emergency"
+          message="Use this for community concerns like noise, sanitation, or minor disputes. For anything urgent or life-threatening, use the red emergency actions on Home instead."
+        />
+        <SearchField
+          value={filters.search}
+          onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
+          placeholder="Search reports by description or reference"
+        />
+        <View style={{ gap: spacing[2] }}>
+          <SectionLabel>Category</SectionLabel>
+          <ChipRow
+            options={CATEGORY_CHIPS}
+            chosen={filters.category}
+            onTap={(value) => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
           />
         </View>
         <View style={{ gap: spacing[2] }}>
-          <SectionLabel style={{ paddingHorizontal: layout.screenPaddingX }}>Category</SectionLabel>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipRow}>
-            {CATEGORY_CHIPS.map((value) => {
-              const token = value === 'all' ? null : getNonEmergencyCategoryMetadata(value);
-              return (
-                <FilterChip
-                  key={value}
-                  label={token?.label ?? 'All'}
-                  icon={token?.icon}
-                  active={filters.category === value}
-                  onPress={() => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
-                />
-              );
-            })}
-          </ScrollView>
+          <SectionLabel>Status</SectionLabel>
+          <ChipRow
+            options={STATUS_CHIPS}
+            chosen={filters.status}
+            onTap={(value) => setFilters((current) => ({ ...current, status: toggleChip(current.status, value) }))}
+          />
         </View>
-        <View style={{ gap: spacing[2] }}>
-          <SectionLabel style={{ paddingHorizontal: layout.screenPaddingX }}>Status</SectionLabel>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipRow}>
-            {STATUS_CHIPS.map((value) => {
-              const token = value === 'all' ? null : getNonEmergencyStatusMetadata(value);
-              return (
-                <FilterChip
-                  key={value}
-                  label={token?.label ?? 'All'}
-                  icon={token?.icon}
-                  active={filters.status === value}
-                  onPress={() => setFilters((current) => ({ ...current, status: toggleChip(current.status, value) }))}
-                />
-              );
-            })}
-          </ScrollView>
-        </View>
-        <View style={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[3] }}>
+        <View style={{ gap: spacing[3] }}>
           <HistoryItems
             view={view}
             onOpen={(id) => {

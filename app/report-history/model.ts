@@ -5,7 +5,9 @@ import {
   type NonEmergencyStatus,
 } from '../../domain';
 import type { NonEmergencyReport, ReportRecord } from '../../services';
+import { getNonEmergencyCategoryMetadata, getNonEmergencyStatusMetadata } from '../../theme';
 import { reportTitle } from '../reports/reportTitle';
+import type { ChipRowOption } from '../shared';
 
 export type CategoryFilter = 'all' | NonEmergencyCategory;
 export type StatusFilter = 'all' | NonEmergencyStatus;
@@ -17,8 +19,21 @@ export interface HistoryFilters {
 }
 
 export const NO_FILTERS: HistoryFilters = { search: '', category: 'all', status: 'all' };
-export const CATEGORY_CHIPS: readonly CategoryFilter[] = ['all', ...NON_EMERGENCY_CATEGORIES];
-export const STATUS_CHIPS: readonly StatusFilter[] = ['all', ...NON_EMERGENCY_STATUSES];
+export const CATEGORY_CHIPS: readonly ChipRowOption<CategoryFilter>[] = [
+  { value: 'all', label: 'All' },
+  ...NON_EMERGENCY_CATEGORIES.map((value) => {
+    const { label, icon } = getNonEmergencyCategoryMetadata(value);
+    return { value, label, icon };
+  }),
+];
+
+export const STATUS_CHIPS: readonly ChipRowOption<StatusFilter>[] = [
+  { value: 'all', label: 'All' },
+  ...NON_EMERGENCY_STATUSES.map((value) => {
+    const { label, icon } = getNonEmergencyStatusMetadata(value);
+    return { value, label, icon };
+  }),
+];
 
 export function isFilterActive(filters: HistoryFilters): boolean {
   return filters.category !== 'all' || filters.status !== 'all' || filters.search.trim() !== '';
