@@ -185,7 +185,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
 
     if (options.session) {
       const email = options.session === true ? SEED.resident.email : options.session;
-      await storeSession(app, email);
+      await storeWebSession(page, web.origin, server.issueTokens(email));
     }
     await goto(options.path ?? '/');
     return app;
@@ -195,16 +195,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   }
 }
 
-/** Writes a stored session for `email` into the app's storage, as a signed-in tab would hold it. */
-async function storeSession(app: OpenedApp, email: string): Promise<void> {
-  await storeWebSession(app.page, app.origin, app.server.issueTokens(email));
-}
-
 export interface SignInOptions {
   /** Default: the seeded resident's. */
   email?: string;
-  /** "link" (default): asks the server for a link and opens its landing; "session": stores a session and reloads. */
-  via?: 'link' | 'session';
 }
 
 /**
@@ -214,11 +207,6 @@ export interface SignInOptions {
  */
 export async function signIn(app: OpenedApp, options: SignInOptions = {}): Promise<void> {
   const email = options.email ?? SEED.resident.email;
-  if (options.via === 'session') {
-    await storeSession(app, email);
-    await app.goto('/');
-    return;
-  }
   const sentBefore = app.server.sentLinks.length;
   const asked = await requestJson(app.server.origin, 'POST', '/api/v1/auth/magic-link/request', {
     body: { email, client: 'resident_mobile' },
