@@ -6,14 +6,14 @@ export { dimension, opacity, zIndex } from './metrics';
 export { fontFamily, typography, type FontWeightName, type TextStyle, type Typography, type TypographyVariant } from './typography';
 export { duration, motion, spring } from './motion';
 export { resolveTone, type Tone, type ToneColors } from './resolveTone';
-export { createTheme, type Theme } from './createTheme';
+export type { Theme } from './createTheme';
 export { ThemeProvider } from './ThemeProvider';
 export { useTheme } from './useTheme';
 export { useThemeToggle } from './useThemeToggle';
 export { AppIcon, type AppIconProps } from './AppIcon';
 export { getIcon } from './getIcon';
 export { icons, type IconName } from './icons';
-export { labelFromValue, type TokenTable, type ValueToken } from './tokenTable';
+export type { TokenTable, ValueToken } from './tokenTable';
 export {
   emergencyTypeTokens,
   getEmergencyTypeMetadata,

@@ -36,7 +36,6 @@ import {
   getUnitTypeMetadata,
   icons,
   incidentStatusTokens,
-  labelFromValue,
   nonEmergencyCategoryTokens,
   nonEmergencyStatusTokens,
   priorityTokens,
@@ -46,6 +45,7 @@ import {
   type TokenTable,
   type ValueToken,
 } from '.';
+import { labelFromValue } from './tokenTable';
 
 type Getter = (value: string | null | undefined) => Readonly<ValueToken>;
 type Case = [name: string, table: TokenTable<string>, values: readonly string[], get: Getter, describes: boolean];

@@ -1,5 +1,5 @@
 // Primitives
-export { Text, LARGE_TEXT_FACTOR, type TextProps, type TextVariant, type TextWeight } from './Text';
+export { Text, type TextProps, type TextVariant, type TextWeight } from './Text';
 export { SectionLabel, type SectionLabelProps } from './SectionLabel';
 export { Card, type CardProps, type CardVariant } from './Card';
 export { Divider, type DividerProps } from './Divider';
@@ -49,7 +49,6 @@ export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { Pill, type PillProps } from './Pill';
 export { CurrentPill } from './CurrentPill';
 export { StatusTimeline, type StatusTimelineProps } from './StatusTimeline';
-export { statusTimelineSteps, type StatusTimelineStep } from './statusTimelineSteps';
 export { Callout, type CalloutProps } from './Callout';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
 export { DemoDataBadge, type DemoDataBadgeProps } from './DemoDataBadge';
@@ -64,7 +63,6 @@ export { FilterChip, type FilterChipProps } from './FilterChip';
 export { selectedButtonState } from './selectedButtonState';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { StarRating, type StarRatingProps } from './StarRating';
-export { starLabel } from './starLabel';
 export { ToggleRow, type ToggleRowProps } from './ToggleRow';
 export { PhotoPicker, type PhotoPickerProps } from './PhotoPicker';
 export { Avatar, type AvatarProps } from './Avatar';
