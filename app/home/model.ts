@@ -4,7 +4,7 @@ import type { SafetyAlert } from '../../services';
 import type { LocationStatus } from '../../state';
 import type { IconName } from '../../theme';
 import type { LocationEvidence } from '../../validation';
-import { locationCardState, type LocationCardState } from '../emergency/locationCardState';
+import { locationCardState, type LocationCardState } from '../shared/rules';
 
 /** The grid's tiles, in this order. */
 export const HOME_EMERGENCY_TYPES: readonly EmergencyType[] = ['police', 'fire', 'ambulance', 'barangay'];

@@ -18,7 +18,7 @@ import { CancelText } from '../components/CancelText';
 import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
 import { WrappingGhostButton } from '../components/WrappingGhostButton';
 import { HoldToSendButton } from '../HoldToSendButton';
-import { locationCardState } from '../locationCardState';
+import { locationCardState } from '../../shared/rules';
 import { useEmergencySubmission } from '../useEmergencySubmission';
 import { canHoldToSend, confirmTexts, showsNoGps, writesFix } from './model';
 

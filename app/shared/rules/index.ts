@@ -1,4 +1,5 @@
 // Pure rules the screens share; no React, so a screen's model and its table tests can take them.
 export { detailPath, type DetailFolder } from './detailPath';
+export { locationCardState, type LocationCardState } from './locationCardState';
 export { photoCount } from './photoCount';
 export { typedLocation } from './typedLocation';

@@ -1,5 +1,5 @@
-import type { LocationStatus } from '../../state';
-import type { LocationEvidence } from '../../validation';
+import type { LocationStatus } from '../../../state';
+import type { LocationEvidence } from '../../../validation';
 
 export interface LocationCardState {
   location: LocationEvidence | null;
