@@ -23,5 +23,3 @@ module.exports = ({ config }) => {
   if (apiBaseUrl === undefined) return config;
   return { ...config, extra: { ...config.extra, apiBaseUrl } };
 };
-
-module.exports.API_BASE_URL_VARIABLE = API_BASE_URL_VARIABLE;
