@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { NotificationItem } from '../../components';
 import type { Notification } from '../../services';
 import {
@@ -15,14 +15,13 @@ import {
   AppHeader,
   EmptyState,
   ErrorState,
-  FilterChip,
   IconButton,
   OfflineNotice,
   SectionLabel,
   SkeletonCard,
   useToast,
 } from '../../ui';
-import { usePullToRefresh } from '../shared';
+import { ChipRow, usePullToRefresh } from '../shared';
 import {
   NOTIFICATION_FILTERS,
   canMarkAll,
@@ -120,22 +119,9 @@ export function NotificationsScreen() {
           />
         }
       />
-      <View style={{ paddingTop: spacing[3], gap: spacing[3] }}>
-        {isOffline ? <OfflineNotice style={{ marginHorizontal: layout.screenPaddingX }} /> : null}
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[2] }}
-        >
-          {NOTIFICATION_FILTERS.map((entry) => (
-            <FilterChip
-              key={entry.key}
-              label={entry.label}
-              active={entry.key === filter}
-              onPress={() => setFilter(entry.key)}
-            />
-          ))}
-        </ScrollView>
+      <View style={{ paddingTop: spacing[3], paddingHorizontal: layout.screenPaddingX, gap: spacing[3] }}>
+        {isOffline ? <OfflineNotice /> : null}
+        <ChipRow options={NOTIFICATION_FILTERS} chosen={filter} onTap={setFilter} />
       </View>
       <SectionList
         style={styles.fill}

@@ -130,7 +130,7 @@ describe('the inbox', () => {
   it('draws skeletons, then the error over any copy, then the empty inbox under every filter', () => {
     expect(inboxBody({ data: undefined, isLoading: true, isError: false }, 'all', NOW).kind).toBe('loading');
     expect(inboxBody({ data: [read], isLoading: false, isError: true }, 'all', NOW).kind).toBe('error');
-    for (const { key } of NOTIFICATION_FILTERS) expect(inboxBody(loaded([]), key, NOW).kind).toBe('empty');
+    for (const { value } of NOTIFICATION_FILTERS) expect(inboxBody(loaded([]), value, NOW).kind).toBe('empty');
   });
 
   it('names the filter that left nothing, and otherwise draws sections of what passes', () => {

@@ -1,14 +1,15 @@
 import { format, isSameDay, isValid, parseISO, subDays } from 'date-fns';
 import type { Notification } from '../../services';
+import type { ChipRowOption } from '../shared';
 
 export type NotificationFilter = 'all' | 'unread' | 'emergencies' | 'alerts' | 'reports';
 
-export const NOTIFICATION_FILTERS: readonly { key: NotificationFilter; label: string }[] = [
-  { key: 'all', label: 'All' },
-  { key: 'unread', label: 'Unread' },
-  { key: 'emergencies', label: 'Emergencies' },
-  { key: 'alerts', label: 'Alerts' },
-  { key: 'reports', label: 'Reports' },
+export const NOTIFICATION_FILTERS: readonly ChipRowOption<NotificationFilter>[] = [
+  { value: 'all', label: 'All' },
+  { value: 'unread', label: 'Unread' },
+  { value: 'emergencies', label: 'Emergencies' },
+  { value: 'alerts', label: 'Alerts' },
+  { value: 'reports', label: 'Reports' },
 ];
 
 // "follow_up" has no trailing underscore: every type that begins with those letters counts.
@@ -86,7 +87,7 @@ export function groupByDay(notifications: readonly Notification[], now: Date = n
 }
 
 export function filterLabel(filter: NotificationFilter): string {
-  return NOTIFICATION_FILTERS.find((entry) => entry.key === filter)?.label ?? 'All';
+  return NOTIFICATION_FILTERS.find((entry) => entry.value === filter)?.label ?? 'All';
 }
 
 /** The unread notifications among those loaded, whatever the filter. */
