@@ -184,7 +184,6 @@ export function NewReport({ draftId }: NewReportProps) {
           onAddress={setAddress}
           onLandmark={setLandmark}
           point={point}
-          center={point}
           line={locationLine(live.status, point, draft.location, live.location)}
           onDrop={(dropped) => live.setPoint(dropped)}
           onGps={useGps}

@@ -14,7 +14,6 @@ export interface LocationStepProps {
   onAddress: (text: string) => void;
   onLandmark: (text: string) => void;
   point: GeoPoint | null;
-  center: MapPoint | null;
   line: LocationLine;
   onDrop: (point: MapPoint) => void;
   onGps: () => void;
@@ -26,7 +25,7 @@ export interface LocationStepProps {
 const MAP_HEIGHT = 200;
 
 export function LocationStep(props: LocationStepProps) {
-  const { manual, address, landmark, onAddress, onLandmark, point, center, line, onDrop, onGps, onManual } = props;
+  const { manual, address, landmark, onAddress, onLandmark, point, line, onDrop, onGps, onManual } = props;
   const { colors, spacing } = useTheme();
   const markers = usePointMarker(point, 'report', 'Report location');
 
@@ -63,7 +62,7 @@ export function LocationStep(props: LocationStepProps) {
       ) : (
         <>
           <MapPreview
-            center={center}
+            center={point}
             markers={markers}
             height={MAP_HEIGHT}
             interactive
