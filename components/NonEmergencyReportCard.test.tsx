@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { NonEmergencyReport } from '../services';
+import { communityReport } from '../test-support/fakeAppServices';
 import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
 import { darkColors } from '../theme';
 import { NonEmergencyReportCard } from './NonEmergencyReportCard';
@@ -7,23 +8,14 @@ import { NonEmergencyReportCard } from './NonEmergencyReportCard';
 afterEach(resetKitPreferences);
 
 function report(overrides: Partial<NonEmergencyReport> = {}): NonEmergencyReport {
-  return {
-    id: 'rep-1',
+  return communityReport({
     referenceCode: 'RPT-2026-0007',
-    residentId: 'res-1',
     category: 'noise',
     status: 'in_review',
-    location: { source: 'manual', formattedAddress: '12 Mabini St.', capturedAt: '2026-03-10T01:30:00.000Z' },
     description: 'Karaoke past midnight every night this week.',
-    attachments: [],
-    statusHistory: [],
-    updates: [],
     createdAt: '2026-03-10T01:30:00.000Z',
-    updatedAt: '2026-03-10T01:30:00.000Z',
-    isDraft: false,
-    isDemoData: false,
     ...overrides,
-  };
+  });
 }
 
 describe('NonEmergencyReportCard', () => {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { EmergencyRequest, StatusHistoryEntry } from '../api-client';
 import type { IncidentPriority } from '../domain';
+import { emergencyRequest } from '../test-support/fakeAppServices';
+import { historyEntry } from '../test-support/historyEntry';
 import { renderKit } from '../test-support/kitHarness';
 import { ActiveRequestCard } from './ActiveRequestCard';
 import { RequestCard } from './RequestCard';
@@ -15,42 +17,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function entry(status: StatusHistoryEntry['status'], description: string, minutesAgo: number): StatusHistoryEntry {
-  return {
-    id: `h-${status}`,
-    status,
-    description,
-    timestamp: new Date(NOW.getTime() - minutesAgo * 60_000).toISOString(),
-    updatedBy: 'Dispatcher Cruz',
-    updatedByRole: 'system',
-  };
+  return historyEntry(status, { description, timestamp: new Date(NOW.getTime() - minutesAgo * 60_000).toISOString() });
 }
 
 function request(overrides: Partial<EmergencyRequest> = {}): EmergencyRequest {
-  return {
-    id: 'req-1',
+  const base = emergencyRequest();
+  return emergencyRequest({
     referenceCode: 'KRV-2026-0042',
-    residentId: 'res-1',
-    emergencyType: 'fire',
     status: 'en_route',
-    priority: 'high',
-    location: {
-      point: { latitude: 14.5995, longitude: 120.9842 },
-      source: 'gps',
-      formattedAddress: '12 Mabini St., Purok 3',
-      capturedAt: '2026-03-10T01:30:00.000Z',
-    },
-    attachments: [],
-    contactNumber: '09171234567',
-    reportingForSomeoneElse: false,
+    location: { ...base.location, formattedAddress: '12 Mabini St., Purok 3' },
     statusHistory: [
       entry('pending', 'Request received', 30),
       entry('en_route', 'Fire truck on the way', 5),
     ],
     createdAt: '2026-03-10T01:30:00.000Z',
-    updatedAt: '2026-03-10T01:55:00.000Z',
-    isDemoData: false,
     ...overrides,
-  };
+  });
 }
 
 describe('ActiveRequestCard', () => {
