@@ -5,6 +5,7 @@ import {
   type SafetyAlertSeverity,
 } from '../../domain';
 import type { SafetyAlert } from '../../services';
+import type { ChipRowOption } from '../shared';
 import { detailPath } from '../shared/rules';
 import { alertCategoryTokens, alertSeverityTokens, type IconName } from '../../theme';
 
@@ -25,13 +26,7 @@ export interface AlertFilters {
 
 export const NO_ALERT_FILTERS: AlertFilters = { search: '', category: 'all', severity: 'all' };
 
-export interface ChipOption<V extends string> {
-  value: Choice<V>;
-  label: string;
-  icon?: IconName;
-}
-
-export const CATEGORY_CHIPS: readonly ChipOption<SafetyAlertCategory>[] = [
+export const CATEGORY_CHIPS: readonly ChipRowOption<Choice<SafetyAlertCategory>>[] = [
   { value: 'all', label: 'All' },
   ...SAFETY_ALERT_CATEGORIES.map((value) => ({
     value,
@@ -40,7 +35,7 @@ export const CATEGORY_CHIPS: readonly ChipOption<SafetyAlertCategory>[] = [
   })),
 ];
 
-export const SEVERITY_CHIPS: readonly ChipOption<SafetyAlertSeverity>[] = [
+export const SEVERITY_CHIPS: readonly ChipRowOption<Choice<SafetyAlertSeverity>>[] = [
   { value: 'all', label: 'All' },
   ...SAFETY_ALERT_SEVERITIES.map((value) => ({
     value,

@@ -8,6 +8,7 @@ import {
   type OpeningHours,
 } from '../../domain';
 import type { EmergencyContact } from '../../services';
+import type { ChipRowOption } from '../shared';
 import { detailPath } from '../shared/rules';
 import { getContactCategoryToken, type IconName } from '../../theme';
 
@@ -21,13 +22,7 @@ export const CONTACT_VIEWS: readonly { value: ContactsView; label: string; icon:
   { value: 'map', label: 'Map', icon: 'Map' },
 ];
 
-export interface ContactChip {
-  value: EmergencyContactCategory | undefined;
-  label: string;
-  icon?: IconName;
-}
-
-export const CONTACT_CATEGORY_CHIPS: readonly ContactChip[] = [
+export const CONTACT_CATEGORY_CHIPS: readonly ChipRowOption<EmergencyContactCategory | undefined>[] = [
   { value: undefined, label: 'All' },
   ...EMERGENCY_CONTACT_CATEGORIES.map((value) => {
     const token = getContactCategoryToken(value);
