@@ -17,7 +17,7 @@ import {
   Text,
 } from '../../ui';
 import { PhotoAction } from './components/PhotoAction';
-import { Section } from '../settings/components/Section';
+import { Section } from '../shared';
 import {
   BARANGAY_LINE,
   displayName,

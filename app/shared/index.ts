@@ -5,3 +5,5 @@ export { usePullToRefresh } from './usePullToRefresh';
 export { usePointMarker } from './usePointMarker';
 export { useOneAtATime } from './useOneAtATime';
 export { useStillShown } from './useStillShown';
+export { Section } from './Section';
+export { FormTextField } from './FormTextField';

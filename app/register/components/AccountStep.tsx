@@ -1,6 +1,6 @@
 import type { Control } from 'react-hook-form';
 import type { RegisterValues } from '../model';
-import { FormTextField } from '../../settings/components/FormTextField';
+import { FormTextField } from '../../shared';
 
 export function AccountStep({ control }: { control: Control<RegisterValues> }) {
   return (

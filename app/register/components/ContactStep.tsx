@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from '../../../theme';
 import { Callout, Text, ToggleRow } from '../../../ui';
 import type { RegisterValues } from '../model';
-import { FormTextField } from '../../settings/components/FormTextField';
+import { FormTextField } from '../../shared';
 
 export function ContactStep({ control }: { control: Control<RegisterValues> }) {
   const { colors } = useTheme();

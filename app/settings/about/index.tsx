@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BrandMark } from '../../../components';
 import { useTheme } from '../../../theme';
 import { AppBottomSheet, Callout, ListRow, Text } from '../../../ui';
-import { Section } from '../components/Section';
+import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { VERSION_LABEL } from './buildFacts';
 import { LEGAL_TEXTS, type LegalSheet } from './legalTexts';

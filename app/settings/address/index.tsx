@@ -1,7 +1,7 @@
 import { useAuthStore, useStoredStreet } from '../../../state';
 import { AppHeader, LoadingState } from '../../../ui';
 import { editAddressSchema } from '../../../validation';
-import { FormTextField } from '../components/FormTextField';
+import { FormTextField } from '../../shared';
 import { ProfileFormScreen } from '../components/ProfileFormScreen';
 import { useProfileForm } from '../useProfileForm';
 import { addressDefaults, addressUpdate } from './model';

@@ -4,7 +4,7 @@ import { haptics, type ResidentSettings } from '../../../services';
 import { useUIStore, useUpdateSettings } from '../../../state';
 import { useTheme } from '../../../theme';
 import { SectionLabel, ToggleRow } from '../../../ui';
-import { Section } from '../components/Section';
+import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { LanguageRow } from './components/LanguageRow';
 import { ThemeTile } from './components/ThemeTile';

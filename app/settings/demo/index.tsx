@@ -2,7 +2,7 @@ import { API_BASE_URL, BARANGAY, ORGANIZATION_CODE } from '../../../services';
 import { useActiveRequest, useAuthStore, useSettings } from '../../../state';
 import { useTheme } from '../../../theme';
 import { AppHeader, Callout, EmptyState, SecondaryButton, Text } from '../../../ui';
-import { Section } from '../components/Section';
+import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { FactRow } from './components/FactRow';
 import { connectionRows, isPanelUnlocked } from './model';

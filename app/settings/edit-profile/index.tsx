@@ -1,6 +1,6 @@
 import { useAuthStore } from '../../../state';
 import { FormField } from '../../../ui';
-import { FormTextField } from '../components/FormTextField';
+import { FormTextField } from '../../shared';
 import { ProfileFormScreen } from '../components/ProfileFormScreen';
 import { useProfileForm } from '../useProfileForm';
 import { personalInformationDefaults, personalInformationSchema, personalInformationUpdate } from './model';

@@ -1,6 +1,6 @@
 import { useAuthStore } from '../../../state';
 import { editEmergencyContactSchema } from '../../../validation';
-import { FormTextField } from '../components/FormTextField';
+import { FormTextField } from '../../shared';
 import { ProfileFormScreen } from '../components/ProfileFormScreen';
 import { useProfileForm } from '../useProfileForm';
 import { emergencyContactDefaults, emergencyContactUpdate } from './model';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { callNumber } from '../../../services';
 import { useTheme } from '../../../theme';
 import { Callout, ListRow, SectionLabel } from '../../../ui';
-import { Section } from '../components/Section';
+import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { FaqCard } from './components/FaqCard';
 import { FAQS, RESPONSE_CENTER_NUMBER } from './model';

@@ -14,7 +14,7 @@ import {
   ToggleRow,
   useToast,
 } from '../../../ui';
-import { Section } from '../components/Section';
+import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { NOTIFICATION_SWITCHES, notificationChange, SEVERITY_CHOICES, switchValue } from './model';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAuthStore } from '../../../state';
 import { useTheme } from '../../../theme';
 import { Callout, ConfirmDialog, DestructiveButton, ListRow, SectionLabel } from '../../../ui';
-import { Section } from '../components/Section';
+import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { emailVerificationRow, residencyRow } from './model';
 import { useConfirmDeletion } from './useConfirmDeletion';

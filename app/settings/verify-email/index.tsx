@@ -9,8 +9,7 @@ import { useAuthStore, useConfirmEmailVerification, useRequestEmailVerification 
 import { useTheme } from '../../../theme';
 import { Callout, GhostButton, PrimaryButton, Text, useToast } from '../../../ui';
 import { otpSchema } from '../../../validation';
-import { useOneAtATime, useStillShown } from '../../shared';
-import { FormTextField } from '../components/FormTextField';
+import { FormTextField, useOneAtATime, useStillShown } from '../../shared';
 import { leaveScreen } from '../leaveScreen';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { codeAddress, codeCalloutMessage, deliveryAfter, resendLabel, type CodeDelivery } from './model';

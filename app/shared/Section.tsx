@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../../../theme';
-import { Card, Divider, SectionLabel } from '../../../ui';
+import { useTheme } from '../../theme';
+import { Card, Divider, SectionLabel } from '../../ui';
 
 export interface SectionProps {
   label?: string;

@@ -1,5 +1,5 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { FormField, type FormFieldProps } from '../../../ui';
+import { FormField, type FormFieldProps } from '../../ui';
 
 export interface FormTextFieldProps<Values extends FieldValues>
   extends Omit<FormFieldProps, 'value' | 'onChangeText' | 'error'> {
