@@ -44,19 +44,22 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
     >
       <View style={[styles.row, { gap: spacing[3] }]}>
         <IconTile icon={token.icon} size={42} iconSize={22} tone={theme.tone(token.tone)} />
+        {/* The mark shares the title's line, so the caption has the card's width to itself. */}
         <View style={styles.grow}>
-          <Text variant="bodyStrong" numberOfLines={1}>
-            {report.subcategoryLabel || token.label}
-          </Text>
+          <View style={[styles.row, { gap: spacing[2] }]}>
+            <Text variant="bodyStrong" numberOfLines={1} style={styles.grow}>
+              {report.subcategoryLabel || token.label}
+            </Text>
+            {draft ? (
+              <Pill label="Draft" tone={theme.tone('neutral')} />
+            ) : (
+              <ReportStatusBadge status={report.status} size="sm" />
+            )}
+          </View>
           <Text variant="caption" color={colors.textSecondary}>
             {`${draft ? 'Draft' : report.referenceCode} · ${formatDateTime(report.createdAt)}`}
           </Text>
         </View>
-        {draft ? (
-          <Pill label="Draft" tone={theme.tone('neutral')} />
-        ) : (
-          <ReportStatusBadge status={report.status} size="sm" />
-        )}
       </View>
       <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={2}>
         {report.description}
