@@ -67,6 +67,7 @@ export type * from './records/ResidentRegistration';
 export type * from './records/ProfileUpdate';
 export type * from './records/EmailVerificationResult';
 export type * from './records/EmergencyRequestInput';
+export type * from './records/RequestFeedback';
 export type * from './records/ResponseFeedback';
 export type * from './records/NonEmergencyReportInput';
 export type * from './records/ReportDraftSummary';

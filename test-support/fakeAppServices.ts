@@ -128,6 +128,7 @@ export function fakeAppServices(): AppServices {
       list: jest.fn(async () => []),
       cancel: jest.fn(async () => emergencyRequest({ status: 'cancelled' })),
       submitFeedback: jest.fn(async () => emergencyRequest({ status: 'resolved' })),
+      getFeedback: jest.fn(async () => null),
     },
     nonEmergencyReportService: {
       create: jest.fn(async () => communityReport()),

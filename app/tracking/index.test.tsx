@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { ApiError, NetworkError } from '../../api-client';
+import { NetworkError } from '../../api-client';
 import type { AppServices } from '../../services';
 import { qk, useAuthStore } from '../../state';
 import { deferred } from '../../test-support/deferred';
@@ -13,13 +13,8 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const notFound = new ApiError({ status: 404, code: 'NOT_FOUND', message: 'Not found' });
-
 function renderTracking(arrange: (services: AppServices) => void = () => undefined, id = 'inc-1') {
-  const services: AppServices = {
-    ...fakeAppServices(),
-    api: { incidents: { feedback: jest.fn(async () => Promise.reject(notFound)) } } as unknown as AppServices['api'],
-  };
+  const services = fakeAppServices();
   arrange(services);
   const harness = shellHarness(services);
   // Failed reads settle at once rather than after the cache's retry.
@@ -301,10 +296,10 @@ describe('rating', () => {
   it('offers no rating for a request the server holds a rating of', async () => {
     const { services } = renderTracking((s) => {
       resolved(s);
-      jest.mocked(s.api.incidents.feedback).mockResolvedValue({ overallRating: 4 });
+      jest.mocked(s.emergencyRequestService.getFeedback).mockResolvedValue({ overallRating: 4 });
     });
     expect(await screen.findByText('You rated this response 4/5. Thank you!')).toBeTruthy();
     expect(screen.queryByText('Rate the response')).toBeNull();
-    expect(services.api.incidents.feedback).toHaveBeenCalledWith('inc-1');
+    expect(services.emergencyRequestService.getFeedback).toHaveBeenCalledWith('inc-1');
   });
 });

@@ -198,3 +198,28 @@ describe('cancel and feedback', () => {
     expect(request.id).toBe(id);
   });
 });
+
+describe('the resident\'s rating of a request', () => {
+  const id = SEED.incidents.resolved;
+  const FEEDBACK = `/api/v1/incidents/${id}/feedback`;
+
+  it('reads back a rating sent', async () => {
+    const rating = { overallRating: 4, responseSpeedRating: 2, professionalismRating: 5, isAnonymous: true };
+    await harness.services.emergencyRequestService.submitFeedback(id, rating);
+    await expect(harness.services.emergencyRequestService.getFeedback(id)).resolves.toEqual({ overallRating: 4 });
+  });
+
+  it.each<[string, (server: ResidentServicesHarness['server']) => void]>([
+    ['no rating yet (404)', (server) => server.failNext(404, { path: FEEDBACK })],
+    ['an empty reply', (server) => server.failNext(200, { path: FEEDBACK, rawBody: JSON.stringify({ data: null }) })],
+    ['a rating out of range', (server) => server.failNext(200, { path: FEEDBACK, rawBody: JSON.stringify({ data: { overallRating: 9 } }) })],
+  ])('reads %s as none', async (_case, arrange) => {
+    arrange(harness.server);
+    await expect(harness.services.emergencyRequestService.getFeedback(id)).resolves.toBeNull();
+  });
+
+  it('passes any other failure through', async () => {
+    harness.server.failNext(503, { path: FEEDBACK });
+    await expect(harness.services.emergencyRequestService.getFeedback(id)).rejects.toMatchObject({ status: 503 });
+  });
+});

@@ -1,12 +1,15 @@
+import { z } from 'zod';
 import { toEmergencyRequest, type ApiIncident, type EmergencyRequest, type KorvelApiClient } from '../../api-client';
 import { isTerminalStatus } from '../../domain';
 import type { EmergencyRequestInput, RequestListFilter } from '../records/EmergencyRequestInput';
+import type { RequestFeedback } from '../records/RequestFeedback';
 import type { ResponseFeedback } from '../records/ResponseFeedback';
 import { emergencyIdempotencyKey, emergencyRequestBody } from './emergencyRequestBody';
 import { notFoundAsNull } from './notFoundAsNull';
 
 const DEFAULT_CANCEL_REASON = 'Cancelled by the resident.';
 const MINE = { mine: 'true' } as const;
+const feedbackReply = z.object({ overallRating: z.number().int().min(1).max(5) });
 
 export interface EmergencyRequestService {
   create(userId: string, input: EmergencyRequestInput): Promise<EmergencyRequest>;
@@ -15,6 +18,8 @@ export interface EmergencyRequestService {
   list(userId: string, filter?: RequestListFilter): Promise<EmergencyRequest[]>;
   cancel(id: string, reason?: string): Promise<EmergencyRequest>;
   submitFeedback(id: string, feedback: ResponseFeedback): Promise<EmergencyRequest>;
+  /** The resident's rating as the server holds it; none when it has none, or a reply without one. */
+  getFeedback(id: string): Promise<RequestFeedback | null>;
 }
 
 export function createEmergencyRequestService(api: KorvelApiClient): EmergencyRequestService {
@@ -64,6 +69,11 @@ export function createEmergencyRequestService(api: KorvelApiClient): EmergencyRe
         isAnonymous,
       });
       return toEmergencyRequest(await api.incidents.get<ApiIncident>(id));
+    },
+
+    async getFeedback(id) {
+      const parsed = feedbackReply.safeParse(await notFoundAsNull(() => api.incidents.feedback(id)));
+      return parsed.success ? { overallRating: parsed.data.overallRating } : null;
     },
   };
 }

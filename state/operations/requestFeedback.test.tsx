@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { ApiError, NetworkError } from '../../api-client';
-import type { AppServices } from '../../services';
+import { NetworkError } from '../../api-client';
+import type { AppServices, RequestFeedback } from '../../services';
 import { fakeAppServices } from '../../test-support/fakeAppServices';
 import { stateHarness } from '../../test-support/stateHarness';
 import { qk } from '../cache/qk';
@@ -8,21 +8,19 @@ import { useRememberFeedback, useRequestFeedback } from './requestFeedback';
 
 jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
-function withFeedbackRead(read: jest.Mock) {
+function withFeedbackRead(read: jest.Mock<Promise<RequestFeedback | null>, [string]>): AppServices {
   const services = fakeAppServices();
-  return { ...services, api: { incidents: { feedback: read } } as unknown as AppServices['api'] };
+  return { ...services, emergencyRequestService: { ...services.emergencyRequestService, getFeedback: read } };
 }
 
-const notFound = new ApiError({ status: 404, code: 'NOT_FOUND', message: 'No feedback' });
+const none = async () => null;
 
 describe('useRequestFeedback', () => {
-  it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a stored rating', async () => ({ id: 'fbk_1', overallRating: 4, responseSpeedRating: 2 }), { overallRating: 4 }],
-    ['no rating yet (404)', async () => Promise.reject(notFound), null],
-    ['an empty reply', async () => null, null],
-    ['a rating out of range', async () => ({ overallRating: 9 }), null],
+  it.each<[string, () => Promise<RequestFeedback | null>, unknown]>([
+    ['a stored rating', async () => ({ overallRating: 4 }), { overallRating: 4 }],
+    ['no rating yet', none, null],
   ])('reads %s from the server', async (_name, answer, expected) => {
-    const read = jest.fn(answer);
+    const read = jest.fn<Promise<RequestFeedback | null>, [string]>(answer);
     const { wrapper } = stateHarness(withFeedbackRead(read));
     const { result } = renderHook(() => useRequestFeedback('inc-9'), { wrapper });
 
@@ -32,7 +30,7 @@ describe('useRequestFeedback', () => {
   });
 
   it('fails on any other failure, after its one retry', async () => {
-    const read = jest.fn(async () => Promise.reject(new NetworkError('down')));
+    const read = jest.fn<Promise<RequestFeedback | null>, [string]>(async () => Promise.reject(new NetworkError('down')));
     const { wrapper } = stateHarness(withFeedbackRead(read));
     const { result } = renderHook(() => useRequestFeedback('inc-9'), { wrapper });
 
@@ -41,7 +39,7 @@ describe('useRequestFeedback', () => {
   });
 
   it('asks nothing without an id or while not enabled', () => {
-    const read = jest.fn(async () => null);
+    const read = jest.fn<Promise<RequestFeedback | null>, [string]>(none);
     const { wrapper } = stateHarness(withFeedbackRead(read));
     renderHook(() => useRequestFeedback(undefined), { wrapper });
     renderHook(() => useRequestFeedback('inc-9', false), { wrapper });
@@ -49,7 +47,7 @@ describe('useRequestFeedback', () => {
   });
 
   it('keeps a rating sent from this phone when the server reads back none, also after the request is refreshed', async () => {
-    const read = jest.fn(async () => Promise.reject(notFound));
+    const read = jest.fn<Promise<RequestFeedback | null>, [string]>(none);
     const { client, wrapper } = stateHarness(withFeedbackRead(read));
     const { result } = renderHook(
       () => ({ feedback: useRequestFeedback('inc-9'), remember: useRememberFeedback() }),
@@ -66,7 +64,7 @@ describe('useRequestFeedback', () => {
   });
 
   it("lets the server's own rating win over the one remembered", async () => {
-    const read = jest.fn<Promise<unknown>, [string]>(async () => Promise.reject(notFound));
+    const read = jest.fn<Promise<RequestFeedback | null>, [string]>(none);
     const { client, wrapper } = stateHarness(withFeedbackRead(read));
     const { result } = renderHook(
       () => ({ feedback: useRequestFeedback('inc-9'), remember: useRememberFeedback() }),
