@@ -18,6 +18,7 @@ import {
   SkeletonCard,
 } from '../../ui';
 import { ChipRow, usePullToRefresh } from '../shared';
+import { toggleChip } from '../shared/rules';
 import {
   ALERT_SEGMENTS,
   CATEGORY_CHIPS,
@@ -27,7 +28,6 @@ import {
   alertsBody,
   alertsSubtitle,
   criticalAlert,
-  tapChip,
   type AlertFilters,
   type AlertSegment,
 } from './model';
@@ -84,7 +84,7 @@ export function AlertsList() {
           <ChipRow
             options={CATEGORY_CHIPS}
             chosen={filters.category}
-            onTap={(value) => setFilters((current) => ({ ...current, category: tapChip(current.category, value) }))}
+            onTap={(value) => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
           />
         </View>
         <View style={{ gap: spacing[2] }}>
@@ -92,7 +92,7 @@ export function AlertsList() {
           <ChipRow
             options={SEVERITY_CHIPS}
             chosen={filters.severity}
-            onTap={(value) => setFilters((current) => ({ ...current, severity: tapChip(current.severity, value) }))}
+            onTap={(value) => setFilters((current) => ({ ...current, severity: toggleChip(current.severity, value) }))}
           />
         </View>
         {banner ? <SafetyAlertBanner alert={banner} onPress={() => open(banner)} /> : null}

@@ -12,7 +12,6 @@ import {
   filterAlerts,
   isNarrowed,
   shareText,
-  tapChip,
   type AlertFilters,
 } from './model';
 
@@ -49,16 +48,6 @@ describe('the alert filter', () => {
     [{ severity: 'critical' }, true],
   ])('counts %j as narrowed: %s', (chosen, narrowed) => {
     expect(isNarrowed(filters(chosen))).toBe(narrowed);
-  });
-
-  it.each([
-    ['all', 'weather', 'weather'],
-    ['weather', 'weather', 'all'],
-    ['weather', 'fire_hazard', 'fire_hazard'],
-    ['weather', 'all', 'all'],
-    ['all', 'all', 'all'],
-  ] as const)('a chip tapped with %s chosen: %s gives %s', (current, tapped, next) => {
-    expect(tapChip<string>(current, tapped)).toBe(next);
   });
 
   it('offers "All" first, then every category and severity in order with its label', () => {

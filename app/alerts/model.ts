@@ -44,11 +44,6 @@ export const SEVERITY_CHIPS: readonly ChipRowOption<Choice<SafetyAlertSeverity>>
   })),
 ];
 
-/** A tap on a chip: the chosen one again clears the choice; "All" always does. */
-export function tapChip<V extends string>(current: Choice<V>, tapped: Choice<V>): Choice<V> {
-  return tapped === current ? 'all' : tapped;
-}
-
 function searchTerm(search: string): string {
   return search.trim().toLowerCase();
 }

@@ -18,14 +18,13 @@ import {
   Text,
 } from '../../ui';
 import { ChipRow, usePullToRefresh } from '../shared';
-import { detailPath } from '../shared/rules';
+import { detailPath, toggleChip } from '../shared/rules';
 import {
   asCardReport,
   CATEGORY_CHIPS,
   historyView,
   NO_FILTERS,
   STATUS_CHIPS,
-  toggleChip,
   type HistoryFilters,
   type HistoryView,
 } from './model';

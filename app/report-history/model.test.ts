@@ -7,7 +7,6 @@ import {
   isFilterActive,
   NO_FILTERS,
   passesFilters,
-  toggleChip,
   type HistoryFilters,
   type HistoryRead,
 } from './model';
@@ -61,17 +60,6 @@ describe('the filter predicate', () => {
   });
 });
 
-describe('chips', () => {
-  it.each([
-    ['all', 'resolved', 'resolved'],
-    ['resolved', 'closed', 'closed'],
-    ['resolved', 'resolved', 'all'],
-    ['all', 'all', 'all'],
-    ['closed', 'all', 'all'],
-  ])('from %s, a tap on %s gives %s', (current, tapped, next) => {
-    expect(toggleChip(current, tapped)).toBe(next);
-  });
-});
 
 describe('the count caption', () => {
   it.each([

@@ -50,11 +50,6 @@ export function passesFilters(report: ReportRecord, filters: HistoryFilters): bo
   );
 }
 
-/** A tap selects its chip; a tap on the chip already selected, other than "All", returns to "All". */
-export function toggleChip<V extends string>(current: V | 'all', tapped: V | 'all'): V | 'all' {
-  return tapped !== 'all' && tapped === current ? 'all' : tapped;
-}
-
 export function countCaption(count: number): string {
   return `${count} ${count === 1 ? 'report' : 'reports'}`;
 }

@@ -2,4 +2,5 @@
 export { detailPath, type DetailFolder } from './detailPath';
 export { locationCardState, type LocationCardState } from './locationCardState';
 export { photoCount } from './photoCount';
+export { toggleChip } from './toggleChip';
 export { typedLocation } from './typedLocation';
