@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafetyAlertBanner, SafetyAlertCard } from '../../components';
@@ -17,14 +16,13 @@ import {
   SegmentedControl,
   SkeletonCard,
 } from '../../ui';
-import { ChipRow, usePullToRefresh } from '../shared';
+import { ChipRow, useOpenDetail, usePullToRefresh } from '../shared';
 import { toggleChip } from '../shared/rules';
 import {
   ALERT_SEGMENTS,
   CATEGORY_CHIPS,
   NO_ALERT_FILTERS,
   SEVERITY_CHIPS,
-  alertPath,
   alertsBody,
   alertsSubtitle,
   criticalAlert,
@@ -36,7 +34,6 @@ const SKELETONS = [0, 1, 2];
 
 /** The Alerts tab: the barangay's active alerts and their history. */
 export function AlertsList() {
-  const router = useRouter();
   const { colors, spacing } = useTheme();
   const { isOffline } = useConnectivity();
   // Both lists stay in use whichever segment shows, so both load and both follow invalidations.
@@ -48,10 +45,8 @@ export function AlertsList() {
   const shown = segment === 'active' ? active : history;
   const body = alertsBody(segment, shown, filters);
   const banner = criticalAlert(segment, active.data);
-  const open = (alert: SafetyAlert) => {
-    const path = alertPath(alert.id);
-    if (path) router.push(path);
-  };
+  const openDetail = useOpenDetail();
+  const open = (alert: SafetyAlert) => openDetail('alerts', alert.id);
 
   const chooseSegment = (next: AlertSegment) => {
     haptics.light();

@@ -4,7 +4,6 @@ import {
   NO_ALERT_FILTERS,
   SEVERITY_CHIPS,
   alertDetailView,
-  alertPath,
   alertsBody,
   alertsSubtitle,
   criticalAlert,
@@ -144,16 +143,5 @@ describe('the alert detail', () => {
     expect(expiryOf(alertRecord({ expiresAt: '' }))).toBeUndefined();
     const { expiresAt: _dropped, ...withoutExpiry } = rain;
     expect(expiryOf(withoutExpiry as typeof rain)).toBeUndefined();
-  });
-
-  it.each([
-    ['alr_1', '/(app)/alerts/alr_1'],
-    ['a/b?c#d', '/(app)/alerts/a%2Fb%3Fc%23d'],
-    ['', undefined],
-    ['.', undefined],
-    ['..', undefined],
-    [undefined, undefined],
-  ])('opens %p at %p', (id, path) => {
-    expect(alertPath(id)).toBe(path);
   });
 });

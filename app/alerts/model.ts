@@ -6,7 +6,6 @@ import {
 } from '../../domain';
 import type { SafetyAlert } from '../../services';
 import type { ChipRowOption } from '../shared';
-import { detailPath } from '../shared/rules';
 import { alertCategoryTokens, alertSeverityTokens, type IconName } from '../../theme';
 
 export type AlertSegment = 'active' | 'history';
@@ -118,11 +117,6 @@ export function alertsBody(segment: AlertSegment, query: AlertListQuery, filters
     };
   }
   return { kind: 'empty', icon: 'ShieldCheck', ...ALL_CLEAR[segment], clearFilters: false };
-}
-
-/** The detail route of an alert, its id kept to one path segment; none for an id that cannot be one. */
-export function alertPath(id: string | undefined): string | undefined {
-  return detailPath('alerts', id);
 }
 
 export type AlertDetailView = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'alert'; alert: SafetyAlert };

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmergencyContactCard, MapPreview } from '../../components';
@@ -17,14 +16,13 @@ import {
   SkeletonCard,
   Text,
 } from '../../ui';
-import { ChipRow, usePullToRefresh } from '../shared';
+import { ChipRow, useOpenDetail, usePullToRefresh } from '../shared';
 import { CallConfirmDialog } from './components/CallConfirmDialog';
 import {
   CONTACT_CATEGORY_CHIPS,
   CONTACT_VIEWS,
   NO_CONTACT_FILTERS,
   contactMarkers,
-  contactPath,
   contactsBody,
   contactsEmpty,
   nearestStrip,
@@ -41,7 +39,6 @@ const MAP_HEIGHT = 360;
 
 /** The Contacts tab: the barangay's emergency contacts, as a list or on the map. */
 export function Contacts() {
-  const router = useRouter();
   const theme = useTheme();
   const { colors, spacing, layout } = theme;
   const { isOffline } = useConnectivity();
@@ -64,10 +61,8 @@ export function Contacts() {
     [shownContacts, theme],
   );
 
-  const open = (contact: ContactRecord) => {
-    const path = contactPath(contact.id);
-    if (path) router.push(path);
-  };
+  const openDetail = useOpenDetail();
+  const open = (contact: ContactRecord) => openDetail('contacts', contact.id);
 
   const card = (contact: ContactRecord) => (
     <EmergencyContactCard contact={contact} onPress={() => open(contact)} onCall={() => call.ask(contact)} />

@@ -5,7 +5,6 @@ import {
   callDialogTitle,
   contactDetailView,
   contactMarkers,
-  contactPath,
   contactStatus,
   contactsBody,
   contactsEmpty,
@@ -132,15 +131,6 @@ describe('the contact detail', () => {
     ['a loaded contact', 'contact', { data: police, isLoading: false, isError: false }],
   ] as const)('%s shows %s', (_case, kind, query) => {
     expect(contactDetailView(query).kind).toBe(kind);
-  });
-
-  it.each([
-    ['ctc_1', '/(app)/contacts/ctc_1'],
-    ['a b/c', '/(app)/contacts/a%20b%2Fc'],
-    ['..', undefined],
-    ['', undefined],
-  ])('opens %p at %p', (id, path) => {
-    expect(contactPath(id)).toBe(path);
   });
 });
 

@@ -9,7 +9,6 @@ import {
 } from '../../domain';
 import type { EmergencyContact } from '../../services';
 import type { ChipRowOption } from '../shared';
-import { detailPath } from '../shared/rules';
 import { getContactCategoryToken, type IconName } from '../../theme';
 
 /** A contact as these screens read it: opening hours only when a record carries them. */
@@ -134,11 +133,6 @@ export function contactsEmpty(filters: ContactFilters): ContactsEmpty {
     message: 'Emergency contacts will appear here once they are added.',
     clearFilters: false,
   };
-}
-
-/** The detail route of a contact, its id kept to one path segment; none for an id that cannot be one. */
-export function contactPath(id: string | undefined): string | undefined {
-  return detailPath('contacts', id);
 }
 
 export type ContactDetailView<C> = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'contact'; contact: C };

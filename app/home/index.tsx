@@ -33,8 +33,7 @@ import {
   Skeleton,
   Text,
 } from '../../ui';
-import { usePullToRefresh } from '../shared';
-import { detailPath, type DetailFolder } from '../shared/rules';
+import { useOpenDetail, usePullToRefresh } from '../shared';
 import { CommunityAnnouncement } from './components/CommunityAnnouncement';
 import { QuickAction } from './components/QuickAction';
 import {
@@ -84,10 +83,7 @@ export function Home() {
     router.push({ pathname: '/(app)/emergency/confirm', params: { type } });
   };
 
-  const open = (folder: DetailFolder, id: string | undefined) => {
-    const path = detailPath(folder, id);
-    if (path) router.push(path);
-  };
+  const open = useOpenDetail();
 
   const viewActive = () => {
     setDialogShown(false);

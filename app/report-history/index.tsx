@@ -17,8 +17,8 @@ import {
   SkeletonCard,
   Text,
 } from '../../ui';
-import { ChipRow, usePullToRefresh } from '../shared';
-import { detailPath, toggleChip } from '../shared/rules';
+import { ChipRow, useOpenDetail, usePullToRefresh } from '../shared';
+import { toggleChip } from '../shared/rules';
 import {
   asCardReport,
   CATEGORY_CHIPS,
@@ -34,6 +34,7 @@ const SKELETONS = 3;
 /** The resident's community reports, with the drafts kept on the phone. */
 export function ReportHistory() {
   const router = useRouter();
+  const openDetail = useOpenDetail();
   const { colors, spacing } = useTheme();
   const { isOffline } = useConnectivity();
   const reports = useReports();
@@ -91,10 +92,7 @@ export function ReportHistory() {
         <View style={{ gap: spacing[3] }}>
           <HistoryItems
             view={view}
-            onOpen={(id) => {
-              const path = detailPath('report', id);
-              if (path) router.push(path);
-            }}
+            onOpen={(id) => openDetail('report', id)}
             onRetry={() => void reports.refetch()}
             onNew={openNew}
           />

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { EmergencyRequest } from '../../api-client';
@@ -16,8 +15,7 @@ import {
   SegmentedControl,
   SkeletonCard,
 } from '../../ui';
-import { usePullToRefresh } from '../shared';
-import { detailPath } from '../shared/rules';
+import { useOpenDetail, usePullToRefresh } from '../shared';
 import { FiltersSheet } from './components/FiltersSheet';
 import {
   FILTER_DEFAULTS,
@@ -36,11 +34,7 @@ import {
 const SKELETONS = 3;
 
 export function RequestsScreen() {
-  const router = useRouter();
-  const open = (id: string) => {
-    const path = detailPath('emergency', id);
-    if (path) router.push(path);
-  };
+  const openDetail = useOpenDetail();
   const { colors, spacing, layout } = useTheme();
   const { isOffline } = useConnectivity();
   const list = useRequests();
@@ -97,7 +91,7 @@ export function RequestsScreen() {
         data={view.kind === 'list' ? view.requests : []}
         keyExtractor={(request) => request.id}
         renderItem={({ item }) => (
-          <RequestCard request={item} onPress={() => open(item.id)} />
+          <RequestCard request={item} onPress={() => openDetail('emergency', item.id)} />
         )}
         ItemSeparatorComponent={() => <View style={{ height: spacing[3] }} />}
         ListEmptyComponent={<ListPlaceholder view={view} onRetry={() => void list.refetch()} onClear={clearAll} />}

@@ -5,5 +5,6 @@ export { usePullToRefresh } from './usePullToRefresh';
 export { usePointMarker } from './usePointMarker';
 export { useOneAtATime } from './useOneAtATime';
 export { useStillShown } from './useStillShown';
+export { useOpenDetail } from './useOpenDetail';
 export { Section } from './Section';
 export { FormTextField } from './FormTextField';

@@ -10,6 +10,12 @@ describe('detailPath', () => {
     ['emergency', '.', undefined],
     ['report', '..', undefined],
     ['alerts', undefined, undefined],
+    ['alerts', 'alr_1', '/(app)/alerts/alr_1'],
+    ['alerts', 'a/b?c#d', '/(app)/alerts/a%2Fb%3Fc%23d'],
+    ['alerts', '', undefined],
+    ['contacts', 'ctc_1', '/(app)/contacts/ctc_1'],
+    ['contacts', 'a b/c', '/(app)/contacts/a%20b%2Fc'],
+    ['contacts', '..', undefined],
   ] as const)('%s %p opens %p', (folder, id, path) => {
     expect(detailPath(folder, id)).toBe(path);
   });
