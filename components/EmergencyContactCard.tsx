@@ -48,23 +48,26 @@ export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyCont
         </Text>
         {availability || distance ? (
           <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+            {/* Each part wraps whole, the separator with the distance, so a narrow card never ends a line on "·". */}
             {availability ? (
-              <>
+              <View style={[styles.status, { columnGap: spacing[1.5] }]}>
                 <View style={[styles.dot, { backgroundColor: openColour }]} />
                 <Text variant="caption" color={openColour}>
                   {availability.label}
                 </Text>
-              </>
-            ) : null}
-            {availability && distance ? (
-              <Text variant="caption" color={colors.textSecondary}>
-                ·
-              </Text>
+              </View>
             ) : null}
             {distance ? (
-              <Text variant="caption" color={colors.textSecondary}>
-                {distance}
-              </Text>
+              <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+                {availability ? (
+                  <Text variant="caption" color={colors.textSecondary}>
+                    ·
+                  </Text>
+                ) : null}
+                <Text variant="caption" color={colors.textSecondary}>
+                  {distance}
+                </Text>
+              </View>
             ) : null}
           </View>
         ) : null}
