@@ -8,7 +8,6 @@ import { useTheme } from '../theme';
 import { useToast } from '../ui';
 import { AppProviders } from './AppProviders';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 jest.mock('expo-secure-store', () => jest.requireActual('../test-support/secureStoreMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => ({

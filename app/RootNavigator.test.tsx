@@ -21,7 +21,6 @@ import { authSession, fakeAppServices, residentProfile } from '../test-support/f
 import { shellHarness } from '../test-support/shellHarness';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-status-bar', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,8 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { ensureNotificationChannel, NOTIFICATION_CHANNEL_ID } from './ensureNotificationChannel';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
-
 const notifications = jest.mocked(Notifications);
 
 beforeEach(() => jest.clearAllMocks());

@@ -3,8 +3,6 @@ import { setErrorReporter, type LogReport } from '../domain';
 import { setNotificationPermission } from '../test-support/expoNotificationsMock';
 import { fireLocalNotification } from './fireLocalNotification';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
-
 const notifications = jest.mocked(Notifications);
 const reports: LogReport[] = [];
 const target = { kind: 'emergency_request', requestId: 'inc_77' } as const;

@@ -1,7 +1,5 @@
 import * as Notifications from 'expo-notifications';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
-
 describe('the foreground notification policy', () => {
   it('is installed as the module loads and shows a banner, a list entry and the badge without sound', async () => {
     const notifications = jest.mocked(Notifications);

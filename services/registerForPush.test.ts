@@ -11,7 +11,6 @@ import { NOTIFICATION_CHANNEL_ID } from './ensureNotificationChannel';
 import { registerForPush } from './registerForPush';
 import { DEVICE_KEY_STORAGE_KEY } from './stableDeviceKey';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 jest.mock('expo-device', () => ({
   __esModule: true,
   isDevice: true,

@@ -1,6 +1,5 @@
-// A stand-in for expo-notifications. Tests load it with
-//   jest.mock('expo-notifications', () => require('../test-support/expoNotificationsMock'));
-// and drive it through `jest.mocked(Notifications)`; `grantNotifications` and friends set the
+// A stand-in for expo-notifications, in place for every unit test (test-support/jest.setup.ts);
+// tests drive it through `jest.mocked(Notifications)`; `grantNotifications` and friends set the
 // permission that the phone reports and what the resident answers when asked.
 export const AndroidImportance = { DEFAULT: 5, HIGH: 6, MAX: 7 };
 

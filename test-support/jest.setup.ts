@@ -9,6 +9,9 @@ if (nodeNetwork) {
   }
 }
 
+// The notification library as a stand-in every test can drive (see expoNotificationsMock.ts).
+jest.mock('expo-notifications', () => jest.requireActual('./expoNotificationsMock'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -7,7 +7,6 @@ import { darkColors } from '../theme';
 import { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 
 const onClose = jest.fn(() => hapticLog.push('close'));
 let back: ReturnType<typeof installHardwareBack>;

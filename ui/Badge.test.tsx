@@ -4,8 +4,6 @@ import { darkColors, lightColors, palette } from '../theme';
 import { Badge } from './Badge';
 import { PriorityBadge, ReportStatusBadge, SeverityBadge, StatusBadge } from './tokenBadges';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
-
 afterEach(resetKitPreferences);
 
 const badge = (label: string) => screen.getByLabelText(label);

@@ -6,7 +6,6 @@ import { Button, type ButtonProps } from './Button';
 import { DestructiveButton, GhostButton, PrimaryButton, SecondaryButton } from './buttonPresets';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 
 // The haptic and the press land in one log, so the order between them shows.
 const onPress = jest.fn(() => hapticLog.push('press'));

@@ -4,8 +4,6 @@ import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
 import { darkColors, lightColors } from '../theme';
 import { Card, type CardProps } from './Card';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
-
 afterEach(resetKitPreferences);
 
 const noShadow = { shadowOpacity: undefined, elevation: undefined };

@@ -6,7 +6,6 @@ import { dimension, lightColors } from '../theme';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 
 const onConfirm = jest.fn(() => hapticLog.push('confirm'));
 const onCancel = jest.fn(() => hapticLog.push('cancel'));

@@ -5,7 +5,6 @@ import { ErrorState } from './ErrorState';
 import { OfflineState } from './OfflineState';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 
 afterEach(resetKitPreferences);
 

@@ -5,7 +5,6 @@ import { lightColors } from '../theme';
 import { badgeCountLabel, IconButton, type IconButtonProps } from './IconButton';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 
 const onPress = jest.fn(() => hapticLog.push('press'));
 

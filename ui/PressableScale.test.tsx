@@ -9,7 +9,6 @@ import { Text } from './Text';
 // The real animation library, driven by jest's clock, so the timings themselves are tested.
 jest.unmock('react-native-reanimated');
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 setUpTests();
 
 runOnKitClock();

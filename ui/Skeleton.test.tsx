@@ -7,7 +7,6 @@ import { darkColors } from '../theme';
 import { Skeleton } from './Skeleton';
 
 jest.unmock('react-native-reanimated');
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 setUpTests();
 
 runOnKitClock();

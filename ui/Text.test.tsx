@@ -4,8 +4,6 @@ import { lightColors } from '../theme';
 import { SectionLabel } from './SectionLabel';
 import { Text, type TextProps } from './Text';
 
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
-
 afterEach(resetKitPreferences);
 
 describe('Text', () => {

@@ -9,7 +9,6 @@ import { makeToastId, type ToastApi } from './toastKinds';
 import { useToast } from './useToast';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 
 let toast: ToastApi;
 

@@ -8,7 +8,6 @@ import { SearchField } from './SearchField';
 import { ToggleRow } from './ToggleRow';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 
 afterEach(() => {
   resetKitPreferences();

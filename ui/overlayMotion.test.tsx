@@ -9,7 +9,6 @@ import { ConfirmDialog } from './ConfirmDialog';
 // The real animation library on jest's clock: these cases are about timing.
 jest.unmock('react-native-reanimated');
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../test-support/expoNotificationsMock'));
 setUpTests();
 
 runOnKitClock();

@@ -8,7 +8,6 @@ import { AlertDetail } from './AlertDetail';
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-haptics', () => jest.requireActual('../../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
 const share = jest.spyOn(Share, 'share');
 beforeEach(() => share.mockReset().mockResolvedValue({ action: Share.sharedAction }));

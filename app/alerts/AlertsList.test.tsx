@@ -9,7 +9,6 @@ import { AlertsList } from './AlertsList';
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-haptics', () => jest.requireActual('../../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const flood = alertRecord({ id: 'flood', severity: 'critical', title: 'Flood in Purok 4', message: 'Move to higher ground.' });

@@ -14,8 +14,6 @@ import {
   type AlertFilters,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const rain = alertRecord({ id: 'rain', category: 'weather', severity: 'warning', title: 'Heavy Rain', message: 'Flooding on Mabini St' });
 const fire = alertRecord({ id: 'fire', category: 'fire_hazard', severity: 'critical', title: 'Grass fire', message: 'Keep away from the creek' });
 const road = alertRecord({ id: 'road', category: 'traffic_road', severity: 'warning', title: 'Road works', message: 'One lane closed' });

@@ -4,7 +4,6 @@ import { clearHapticLog, hapticLog } from '../../test-support/expoHapticsMock';
 import { shareAlert } from './shareAlert';
 
 jest.mock('expo-haptics', () => jest.requireActual('../../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
 const share = jest.spyOn(Share, 'share');
 

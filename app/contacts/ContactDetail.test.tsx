@@ -8,7 +8,6 @@ import { ContactDetail } from './ContactDetail';
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-haptics', () => jest.requireActual('../../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const openURL = jest.spyOn(Linking, 'openURL');

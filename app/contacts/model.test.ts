@@ -16,8 +16,6 @@ import {
   type ContactRecord,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const police = contactRecord({ id: 'police', name: 'Korvel Police Station', category: 'police_station', address: '88 Shaw Blvd' });
 const clinic = contactRecord({ id: 'clinic', name: 'Orvanda Health Center', category: 'clinic', address: '5 Sampaguita St' });
 const hotline = contactRecord({ id: 'hotline', name: 'Crisis Hotline', category: 'other', address: '', coordinates: undefined });

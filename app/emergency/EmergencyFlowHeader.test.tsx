@@ -4,7 +4,6 @@ import { EmergencyFlowHeader } from './EmergencyFlowHeader';
 
 const mockRouter = { dismissAll: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true, canDismiss: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -9,7 +9,6 @@ import { HoldToSendButton, type HoldToSendButtonProps } from './HoldToSendButton
 // The real animation library on jest's clock: the hold's timing is what is tested.
 jest.unmock('react-native-reanimated');
 jest.mock('expo-haptics', () => jest.requireActual('../../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 setUpTests();
 
 const LABEL = 'Send Police emergency request';

@@ -1,7 +1,5 @@
 import { flowHeaderLook } from './flowHeader';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 describe('the flow header', () => {
   it.each([
     [2, 'fire', [true, true, false, false], 'fire', 'Fire emergency', '· Step 2 of 4'],

@@ -7,8 +7,6 @@ import { authSession, emergencyRequest, fakeAppServices, residentProfile } from 
 import { stateHarness } from '../../test-support/stateHarness';
 import { useEmergencySubmission } from './useEmergencySubmission';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 function renderSubmission() {
   const harness = stateHarness(fakeAppServices());
   const rendered = renderHook(() => useEmergencySubmission(), { wrapper: harness.wrapper });

@@ -12,8 +12,6 @@ import {
   homeLocation,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const alertsOf = (...severities: SafetyAlertSeverity[]) =>
   severities.map((severity, index) => alertRecord({ id: `a${index}`, severity }));
 const ids = (alerts: readonly { id: string }[]) => alerts.map((alert) => alert.id);

@@ -13,8 +13,6 @@ import {
   matchesFilter,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 // Tests run in Asia/Manila (UTC+8, no summer time): noon of Thursday 5 March 2026 there.
 const NOW = new Date('2026-03-05T12:00:00+08:00');
 

@@ -4,8 +4,6 @@ import { Dimensions } from 'react-native';
 import { shellHarness } from '../../test-support/shellHarness';
 import { Onboarding } from './index';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const PAGE = Dimensions.get('window').width;
 
 function renderOnboarding() {

@@ -11,7 +11,6 @@ import { Profile } from './index';
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-haptics', () => jest.requireActual('../../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
 const photo = (overrides: Partial<MediaAttachment> = {}): MediaAttachment => ({
   id: 'media_local',

@@ -1,8 +1,6 @@
 import { residentProfile } from '../../test-support/fakeAppServices';
 import { photoChoices, profileBadges, profileSections, unlockStep, type UnlockStep } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 describe('the profile badges', () => {
   it.each([
     ['verified with a barangay', residentProfile({ isVerified: true, barangay: 'Barangay Orvanda' }), ['Verified', 'Barangay Orvanda']],

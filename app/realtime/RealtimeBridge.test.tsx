@@ -7,7 +7,6 @@ import { authSession, fakeAppServices, residentProfile } from '../../test-suppor
 import { shellHarness } from '../../test-support/shellHarness';
 import { RealtimeBridge } from './RealtimeBridge';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('../../services/registerForPush', () => ({ registerForPush: jest.fn(async () => undefined) }));
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(async () => undefined),

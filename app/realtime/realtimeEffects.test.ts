@@ -2,8 +2,6 @@ import { DOMAIN_EVENTS, type DomainEventName } from '../../domain';
 import type { EventEnvelope } from '../../api-client';
 import { realtimeEffects } from './realtimeEffects';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const event = (name: string, payload: Record<string, unknown> = {}): EventEnvelope => ({
   id: 'evt-1',
   name,

@@ -7,7 +7,6 @@ import { authSession, fakeAppServices, residentProfile } from '../../test-suppor
 import { shellHarness } from '../../test-support/shellHarness';
 import { Register } from './index';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 function renderRegister() {

@@ -9,7 +9,6 @@ import { ReportDetail } from './index';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 type Services = ReturnType<typeof fakeAppServices>;

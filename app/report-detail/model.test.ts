@@ -12,8 +12,6 @@ import {
   timelineRows,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const draft: DraftReport = {
   ...communityReport({ id: 'draft-a', category: 'noise', subcategoryLabel: undefined }),
   referenceCode: 'Draft',

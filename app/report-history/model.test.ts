@@ -11,8 +11,6 @@ import {
   type HistoryRead,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const streetlight = communityReport({
   id: 'rpt_1',
   referenceCode: 'NER-2025-2201',
@@ -59,7 +57,6 @@ describe('the filter predicate', () => {
     expect(isFilterActive(filters(fields))).toBe(active);
   });
 });
-
 
 describe('the count caption', () => {
   it.each([

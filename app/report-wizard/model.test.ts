@@ -20,8 +20,6 @@ import {
   type BackState,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const BARANGAY = { name: 'Barangay Korvel', city: 'Metro Manila', province: 'Metro Manila' };
 const NOW = new Date('2024-06-01T08:00:00.000Z');
 const POINT = { latitude: 14.579412, longitude: 121.035948 };

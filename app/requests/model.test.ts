@@ -16,8 +16,6 @@ import {
   type RequestFilters,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const NOW = Date.parse('2024-06-30T12:00:00.000Z');
 const at = (ms: number) => new Date(ms).toISOString();
 const filters = (change: Partial<RequestFilters> = {}): RequestFilters => ({ ...FILTER_DEFAULTS, ...change });

@@ -4,8 +4,6 @@ import { addressDefaults, addressUpdate } from './address/model';
 import { personalInformationDefaults, personalInformationSchema, personalInformationUpdate } from './edit-profile/model';
 import { emergencyContactDefaults, emergencyContactUpdate } from './emergency-contact/model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 /** The first message the schema gives for each failing field, as the forms show them. */
 function firstMessages(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) {
   const messages: Record<string, string> = {};

@@ -12,7 +12,6 @@ import { ToastContext } from '../../ui/ToastContext';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
 const NUMBER_MESSAGE = 'Enter a valid PH mobile number (e.g. 0917 123 4567)';
 

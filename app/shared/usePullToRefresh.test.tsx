@@ -3,8 +3,6 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { renderKit, resetKitPreferences } from '../../test-support/kitHarness';
 import { usePullToRefresh } from './usePullToRefresh';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 afterEach(() => resetKitPreferences());
 
 function List({ reload }: { reload: () => Promise<unknown> }) {

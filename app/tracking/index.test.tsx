@@ -10,7 +10,6 @@ import { RequestTracking } from './index';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 function renderTracking(arrange: (services: AppServices) => void = () => undefined, id = 'inc-1') {

@@ -10,8 +10,6 @@ import {
   trackingTitles,
 } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const CENTER = { latitude: 14.5794, longitude: 121.0359 };
 const KNOWN_UNRATED = { known: true };
 

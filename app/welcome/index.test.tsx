@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { shellHarness } from '../../test-support/shellHarness';
 import { Welcome } from './index';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 describe('welcome', () => {

@@ -10,7 +10,6 @@ import type * as BootstrapModule from './useBootstrap';
 import { until } from '../../test-support/until';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../test-support/secureStoreMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
 // The build's server origin is read when the services load; it is the fake server's, set below
 // before the first load.

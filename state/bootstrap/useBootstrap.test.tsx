@@ -16,8 +16,6 @@ import { useAuthStore } from '../stores/useAuthStore';
 import { useUIStore } from '../stores/useUIStore';
 import { useBootstrap } from './useBootstrap';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 // The session store registers its expiry handler when it loads; call it as the API client would.
 jest.mock('../../services/apiSession', () => ({
   ...jest.requireActual('../../services/apiSession'),

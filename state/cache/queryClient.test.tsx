@@ -3,8 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { stateHarness } from '../../test-support/stateHarness';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 // Loading the cache module tied focus to the app state; this is the listener it installed.
 const appStateChange = jest
   .mocked(AppState.addEventListener)

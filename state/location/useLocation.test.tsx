@@ -8,7 +8,6 @@ import { useLocation, type LocationStatus } from './useLocation';
 
 jest.mock('expo-location', () => jest.requireActual('../../test-support/expoLocationMock'));
 // The services index loads the notification policy; the real module warns that this is Expo Go.
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 
 const platform = jest.mocked(Location);
 

@@ -5,8 +5,6 @@ import { Text } from 'react-native';
 import type { NotificationTarget } from '../../services';
 import { useNotificationDeepLink } from './useNotificationDeepLink';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 // The inbox hands out its deep link so that the test can tap entries.
 const inbox: { open?: (target: NotificationTarget) => boolean; renders: unknown[] } = { renders: [] };
 

@@ -5,8 +5,6 @@ import { authSession, residentProfile } from '../../test-support/fakeAppServices
 import { useAuthStore } from '../stores/useAuthStore';
 import { useRouteGate } from './useRouteGate';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 function RootNavigator() {
   useRouteGate();
   return <Stack />;

@@ -29,8 +29,6 @@ import { useCancelRequest, useCreateRequest, useSubmitFeedback } from './request
 import { useRegister, useRequestSignInLink, useSignInWithLink, useSignOut } from './session';
 import { useUpdateSettings } from './settings';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const UID = 'res-1';
 
 // Every key a resident's screens may hold, seeded before each mutation runs.

@@ -13,8 +13,6 @@ import { useReport, useReports, useSubcategories } from './reports';
 import { useActiveRequest, useRequest, useRequests } from './requests';
 import { useSettings } from './settings';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const UID = 'res-1';
 const pending = { status: ['pending' as const] };
 

@@ -6,8 +6,6 @@ import { qk } from '../cache/qk';
 import { useAuthStore } from '../stores/useAuthStore';
 import { useCreateReport, useReport, useReportDrafts, useUpdateReport } from './reports';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const UID = 'res-1';
 
 const storedDraft: DraftReport = {

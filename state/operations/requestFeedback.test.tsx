@@ -6,8 +6,6 @@ import { stateHarness } from '../../test-support/stateHarness';
 import { qk } from '../cache/qk';
 import { useRememberFeedback, useRequestFeedback } from './requestFeedback';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 function withFeedbackRead(read: jest.Mock<Promise<RequestFeedback | null>, [string]>): AppServices {
   const services = fakeAppServices();
   return { ...services, emergencyRequestService: { ...services.emergencyRequestService, getFeedback: read } };

@@ -9,8 +9,6 @@ import { qk } from '../cache/qk';
 import { useUIStore } from '../stores/useUIStore';
 import { useUpdateSettings } from './settings';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 const turnOff =
   (field: 'safetyAlerts' | 'nonEmergencyUpdates') =>
   (current: ResidentSettings): Partial<ResidentSettings> => ({

@@ -2,8 +2,6 @@ import { setUnauthenticatedHandler } from '../../services/apiSession';
 import { authSession, residentProfile } from '../../test-support/fakeAppServices';
 import { useAuthStore } from './useAuthStore';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
-
 // The store registers its handler with the API session when it loads; keep what it hands over.
 jest.mock('../../services/apiSession', () => ({
   ...jest.requireActual('../../services/apiSession'),

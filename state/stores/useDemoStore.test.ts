@@ -1,7 +1,6 @@
 import { locationService } from '../../services';
 import { useDemoStore } from './useDemoStore';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('expo-location', () => jest.requireActual('../../test-support/expoLocationMock'));
 
 beforeEach(() => useDemoStore.setState(useDemoStore.getInitialState(), true));

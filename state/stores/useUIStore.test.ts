@@ -3,7 +3,6 @@ import { haptics } from '../../services';
 import { residentSettings } from '../../test-support/fakeAppServices';
 import { useUIStore } from './useUIStore';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../test-support/expoNotificationsMock'));
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },

@@ -3,8 +3,6 @@ import { gpsLocation, typedLocation } from '../../../test-support/emergencyDraft
 import { markDragged } from '../residentPlacement';
 import { canHoldToSend, confirmTexts, confirmType, showsNoGps, writesFix } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
-
 describe('the confirm screen', () => {
   it.each([
     ['fire', 'fire'],

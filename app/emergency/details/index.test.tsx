@@ -8,7 +8,6 @@ import { EmergencyDetails } from './index';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), dismissAll: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 function renderDetails() {
   const harness = shellHarness(fakeAppServices());

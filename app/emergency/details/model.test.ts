@@ -1,7 +1,5 @@
 import { proceedDetails } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
-
 const values = {
   description: '  smoke on the second floor ',
   contactNumber: '0917 123-4567',

@@ -2,8 +2,6 @@ import { BARANGAY_AREA } from '../../../services';
 import { accuracyLine, canContinue, coverageOf, followsDrop } from './model';
 import { gpsLocation, typedLocation as typedDraftLocation } from '../../../test-support/emergencyDraft';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
-
 const point = { latitude: 14.5794, longitude: 121.0359 };
 
 describe('continuing from the location step', () => {

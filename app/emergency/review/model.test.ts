@@ -1,8 +1,6 @@
 import { emergencyDraft, gpsLocation, photo, typedLocation } from '../../../test-support/emergencyDraft';
 import { reviewCallout, reviewRows } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
-
 const rowsOf = (change: Parameters<typeof emergencyDraft>[0]) =>
   reviewRows(emergencyDraft(change)).map(({ key, ...row }) => [key, row]);
 

@@ -7,7 +7,6 @@ import { EmergencySuccess } from './index';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 jest.mock('expo-haptics', () => jest.requireActual('../../../test-support/expoHapticsMock'));
 
 function renderSuccess(id: string | undefined, arrange: (harness: ReturnType<typeof shellHarness>) => void = () => undefined) {

@@ -1,8 +1,6 @@
 import { emergencyRequest } from '../../../test-support/fakeAppServices';
 import { successView } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
-
 const request = emergencyRequest();
 
 describe('the success screen', () => {

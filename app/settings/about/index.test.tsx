@@ -4,7 +4,6 @@ import { About } from './index';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 it('opens the terms, closes them, then shows the privacy policy under its own title', async () => {
   render(<About />, { wrapper: shellHarness().wrapper });

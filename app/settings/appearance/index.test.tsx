@@ -7,7 +7,6 @@ import { Appearance } from './index';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
 jest.mock('expo-haptics', () => jest.requireActual('../../../test-support/expoHapticsMock'));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 function renderAppearance() {
   const services = fakeAppServices();

@@ -6,7 +6,6 @@ import { shellHarness } from '../../../test-support/shellHarness';
 import { DeveloperTools } from './index';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 function renderPanel({ unlocked, me }: { unlocked: boolean; me: () => Promise<unknown> }) {
   const services = fakeAppServices();

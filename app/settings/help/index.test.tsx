@@ -7,7 +7,6 @@ import { RESPONSE_CENTER_NUMBER } from './model';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 it('dials the Response Center by its digits alone', () => {
   expect(telLink(RESPONSE_CENTER_NUMBER)).toBe('tel:0285550101');

@@ -8,7 +8,6 @@ import { shellHarness } from '../../../test-support/shellHarness';
 import { NotificationPreferences } from './index';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 const updatePreferences = jest.fn(async () => undefined);
 

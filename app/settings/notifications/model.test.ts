@@ -1,8 +1,6 @@
 import { residentSettings } from '../../../test-support/fakeAppServices';
 import { notificationChange, switchValue } from './model';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
-
 describe('a notification change', () => {
   it('replaces the one field of the record it is laid over, keeping every other', () => {
     const current = residentSettings({ theme: 'dark' });

@@ -10,7 +10,6 @@ import { PrivacySecurity } from './index';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 // As the signed-in group's layout does, nothing is drawn once the resident is gone.
 function SignedInOnly() {

@@ -8,7 +8,6 @@ import { Verify } from './index';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,5 @@
 import { typedLocation } from './typedLocation';
 
-jest.mock('expo-notifications', () => jest.requireActual('../../../test-support/expoNotificationsMock'));
-
 const barangay = { name: 'Barangay Korvel', city: 'Lindaro', province: 'Metro Manila' };
 const now = new Date('2024-05-01T08:30:00.000Z');
 
