@@ -1,23 +1,16 @@
-import { wireEnum, wireRecord, wireRecords, wireText, wireTexts, withoutAbsent } from '../../api-client';
-import type { SafetyAlertCategory, SafetyAlertSeverity } from '../../domain';
+import { toSafetyAlert as toLibrarySafetyAlert, wireRecord, wireRecords, wireText } from '../../api-client';
 import type { SafetyAlert } from '../records/SafetyAlert';
 
-/** The server's safety alert (`ApiSafetyAlert`), its first zone named; anything but a record fails with an `AppError`. */
+/**
+ * The server's safety alert (`ApiSafetyAlert`) as the library reads it, but for its zone: the
+ * resident sees the first zone only, "All zones" when there is none. Anything but a record fails
+ * with an `AppError`.
+ */
 export function toSafetyAlert(value: unknown): SafetyAlert {
-  const alert = wireRecord(value);
-  const [zone] = wireRecords(alert.targetZones);
-  return withoutAbsent<SafetyAlert>({
-    id: wireText(alert.id),
-    category: wireEnum<SafetyAlertCategory>(alert.category),
-    severity: wireEnum<SafetyAlertSeverity>(alert.severity),
-    title: wireText(alert.title),
-    message: wireText(alert.message),
-    safetyInstructions: wireTexts(alert.safetyInstructions),
+  const [zone] = wireRecords(wireRecord(value).targetZones);
+  return {
+    ...toLibrarySafetyAlert(value),
     targetZone: wireText(zone?.name) ?? 'All zones',
     targetZoneId: wireText(zone?.id) ?? null,
-    source: wireText(alert.source),
-    publishedAt: wireText(alert.publishedAt) ?? wireText(alert.createdAt),
-    expiresAt: wireText(alert.expiresAt),
-    isDemoData: false,
-  });
+  };
 }
