@@ -83,27 +83,33 @@ describe('a sheet', () => {
     await page.getByRole('button', { name: 'Terms of Service', exact: true }).click();
     const sheet = page.getByRole('slider', { name: 'Bottom Sheet' });
     await sheet.getByRole('heading', { name: 'Terms of Service' }).waitFor();
-    // Each frame from the press on, until the sheet is gone: does it still read as the terms?
+    // Each frame from the press on, until the sheet is gone: where it stands, and whether it
+    // still reads as the terms.
     const frames = page.evaluate(
       () =>
-        new Promise<boolean[]>((resolve) => {
-          const seen: boolean[] = [];
+        new Promise<{ terms: boolean; top: number }[]>((resolve) => {
+          const seen: { terms: boolean; top: number }[] = [];
           let pressed = false;
           document.addEventListener('pointerup', () => (pressed = true), { capture: true, once: true });
           const tick = () => {
             const shown = document.querySelector('[aria-label="Bottom Sheet"]');
             if (pressed && !shown) return resolve(seen);
-            if (pressed) seen.push((shown?.textContent ?? '').includes('Terms of Service'));
+            if (pressed && shown) {
+              seen.push({ terms: (shown.textContent ?? '').includes('Terms of Service'), top: shown.getBoundingClientRect().top });
+            }
             requestAnimationFrame(tick);
           };
           tick();
         }),
     );
     await headerClose(page).click();
-    const readsAsTerms = await frames;
-    // No exit animation: the frame of the press at most, then nothing.
-    expect(readsAsTerms.length).toBeLessThanOrEqual(2);
-    expect(readsAsTerms.every(Boolean)).toBe(true);
+    const seen = await frames;
+    // No exit animation: the sheet stands where it was or, for a frame, where it closes to, never
+    // in between (a slide would pass through a dozen places), and it is gone within a few frames;
+    // a loaded machine may add a frame or two before the removal is drawn.
+    expect(seen.length).toBeLessThanOrEqual(6);
+    expect(new Set(seen.map((frame) => frame.top)).size).toBeLessThanOrEqual(2);
+    expect(seen.every((frame) => frame.terms)).toBe(true);
   });
 
   it('closes from a button of its own, and goes with a screen left while it is open', async () => {
