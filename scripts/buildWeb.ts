@@ -57,7 +57,9 @@ function cacheFolderFor(projectRoot: string): string {
   // Caches of configs not built for a week are dropped.
   for (const name of fs.readdirSync(root)) {
     const other = path.join(root, name);
-    if (other !== folder && now.getTime() - fs.statSync(other).mtimeMs > CACHE_KEPT_MS) {
+    // Another build may drop the same folder between the listing and this look at it.
+    const seen = other === folder ? undefined : fs.statSync(other, { throwIfNoEntry: false });
+    if (seen && now.getTime() - seen.mtimeMs > CACHE_KEPT_MS) {
       fs.rmSync(other, { recursive: true, force: true });
     }
   }

@@ -7,7 +7,6 @@ import { geocodedAddress, permission, positionFix } from '../../test-support/exp
 import { useLocation, type LocationStatus } from './useLocation';
 
 jest.mock('expo-location', () => jest.requireActual('../../test-support/expoLocationMock'));
-// The services index loads the notification policy; the real module warns that this is Expo Go.
 
 const platform = jest.mocked(Location);
 
