@@ -7,6 +7,7 @@ import {
   type EmergencyContactCategory,
   type OpeningHours,
 } from '../../domain';
+import type { MapMarker } from '../../components';
 import type { EmergencyContact } from '../../services';
 import type { ChipRowOption } from '../shared';
 import { getContactCategoryToken, type IconName } from '../../theme';
@@ -64,18 +65,11 @@ export function nearestStrip<C extends EmergencyContact>(
   return nearest;
 }
 
-export interface ContactMarker {
-  id: string;
-  coordinate: { latitude: number; longitude: number };
-  title: string;
-  tone: string;
-}
-
 /** One pin per contact that has a usable point, in the tone of its category. */
 export function contactMarkers(
   contacts: readonly EmergencyContact[],
   colourOf: (category: string) => string,
-): ContactMarker[] {
+): MapMarker[] {
   return contacts.flatMap((contact) =>
     contact.coordinates && isNavigable(contact.coordinates)
       ? [{ id: contact.id, coordinate: contact.coordinates, title: contact.name, tone: colourOf(contact.category) }]
