@@ -152,9 +152,8 @@ export interface ContactStatus {
 
 /** Whether the contact is open now; nothing when its hours are not known, rather than a false "Closed". */
 export function contactStatus(contact: ContactRecord, at: Date = new Date()): ContactStatus | undefined {
-  const hours = { is24Hours: contact.is24Hours === true, hours: contact.hours };
-  if (!hours.is24Hours && !knowsHours(contact)) return undefined;
-  return { open: isContactOpen(hours, at), label: contactOpenLabel(hours, at) };
+  if (!contact.is24Hours && !knowsHours(contact)) return undefined;
+  return { open: isContactOpen(contact, at), label: contactOpenLabel(contact, at) };
 }
 
 export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
