@@ -60,7 +60,7 @@ export function StateLayout({ tone, icon, title, message, action, style }: State
             icon={action.icon}
             variant={action.variant}
             onPress={action.onPress}
-            style={{ width: '100%', maxWidth: 320 }}
+            style={{ width: '100%', maxWidth: 320, alignSelf: 'center' }}
           />
         </View>
       )}
