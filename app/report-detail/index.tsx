@@ -5,7 +5,7 @@ import { MapPreview } from '../../components';
 import { formatDateTime, toUserMessage } from '../../domain';
 import type { ReportRecord } from '../../services';
 import { useCancelReport, useReport, useSubmitDraft } from '../../state';
-import { AppIcon, useTheme } from '../../theme';
+import { AppIcon, getNonEmergencyCategoryMetadata, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -23,7 +23,6 @@ import {
   Text,
   useToast,
 } from '../../ui';
-import { categoryLook } from '../reports/categoryLook';
 import { reportTitle } from '../reports/reportTitle';
 import { AccentCard, usePointMarker, useStillShown } from '../shared';
 import { detailPath } from '../shared/rules';
@@ -81,7 +80,7 @@ function ReportBody({ report }: { report: ReportRecord }) {
   const sending = useRef(false);
   const shown = useStillShown();
 
-  const look = categoryLook(report.category);
+  const look = getNonEmergencyCategoryMetadata(report.category);
   const tone = theme.tone(look.tone);
   const callout = statusCallout(report);
   const { location } = report;

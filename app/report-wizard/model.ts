@@ -1,10 +1,9 @@
-import type { NonEmergencyCategory } from '../../domain';
+import { NON_EMERGENCY_CATEGORIES, type NonEmergencyCategory } from '../../domain';
 import type { BarangayInfo, NonEmergencyReportInput, ReportRecord, ReportSubcategory } from '../../services';
 import type { LocationStatus, ReportDraft } from '../../state';
-import type { IconName, Tone } from '../../theme';
+import { getNonEmergencyCategoryMetadata, type IconName, type Tone } from '../../theme';
 import type { FormSelectOption } from '../../ui';
 import { createNonEmergencyReportSchema, type GeoPoint, type LocationEvidence } from '../../validation';
-import { categoryLook, isAppCategory, type CategoryLook } from '../reports/categoryLook';
 import { typedLocation } from '../shared/rules';
 
 export const REPORT_STEPS = ['Category', 'Location', 'Details', 'Review'] as const;
@@ -82,15 +81,22 @@ export function backEffect(
   return { store, leave: state.step === 0 };
 }
 
-export interface FlowHeaderLook extends CategoryLook {
+export interface FlowHeaderLook {
+  label: string;
+  icon: IconName;
+  tone: Tone;
   caption: string;
   /** Progress segments filled, from the first. */
   filled: number;
 }
 
 export function flowHeaderLook(category: NonEmergencyCategory | null, step: WizardStep): FlowHeaderLook {
+  // With no category yet, the table's stand-in gives the community-report look.
+  const { label, icon, tone } = getNonEmergencyCategoryMetadata(category);
   return {
-    ...categoryLook(category),
+    label,
+    icon,
+    tone,
     caption: `· ${REPORT_STEPS[step]} · Step ${step + 1} of ${REPORT_STEPS.length}`,
     filled: step + 1,
   };
@@ -159,7 +165,7 @@ export interface ReviewValue {
 }
 
 export function reviewCategory(draft: Pick<ReportDraft, 'category' | 'subcategoryLabel'>): ReviewValue {
-  const look = draft.category ? categoryLook(draft.category) : null;
+  const look = draft.category ? getNonEmergencyCategoryMetadata(draft.category) : null;
   return { icon: look?.icon ?? 'ClipboardList', value: draft.subcategoryLabel || look?.label || NONE };
 }
 
@@ -206,7 +212,11 @@ export interface LoadedDraft {
   landmark: string;
 }
 
-/** What a draft read by its id puts into the wizard. */
+function isAppCategory(value: string): value is NonEmergencyCategory {
+  return (NON_EMERGENCY_CATEGORIES as readonly string[]).includes(value);
+}
+
+/** What a draft read by its id puts into the wizard; a server report names no app category. */
 export function loadedDraft(record: ReportRecord): LoadedDraft {
   const { location } = record;
   return {

@@ -1,7 +1,7 @@
 import type { ReportRecord } from '../../services';
-import { categoryLook } from './categoryLook';
+import { getNonEmergencyCategoryMetadata } from '../../theme';
 
-/** What a report is called: its server type, else its category's label. */
+/** What a report is called: its server type, else its category's label (a server report's stand-in). */
 export function reportTitle(report: Pick<ReportRecord, 'subcategoryLabel' | 'category'>): string {
-  return report.subcategoryLabel || categoryLook(report.category).label;
+  return report.subcategoryLabel || getNonEmergencyCategoryMetadata(report.category).label;
 }
