@@ -15,6 +15,7 @@ import {
   ErrorState,
   IconChip,
   LoadingState,
+  Pill,
   PrimaryButton,
   ReportStatusBadge,
   ScreenContainer,
@@ -127,27 +128,13 @@ function ReportBody({ report }: { report: ReportRecord }) {
               </Text>
             </View>
           </View>
-          {report.isDraft ? (
-            <View
-              style={[
-                styles.pill,
-                {
-                  backgroundColor: colors.surfaceAlt,
-                  borderRadius: radius.full,
-                  paddingHorizontal: spacing[3],
-                  paddingVertical: spacing[1],
-                },
-              ]}
-            >
-              <Text variant="caption" weight="semibold" color={colors.textSecondary}>
-                Draft — not yet submitted
-              </Text>
-            </View>
-          ) : (
-            <View style={styles.pill}>
+          <View style={styles.pill}>
+            {report.isDraft ? (
+              <Pill label="Draft — not yet submitted" tone={theme.tone('neutral')} />
+            ) : (
               <ReportStatusBadge status={report.status} />
-            </View>
-          )}
+            )}
+          </View>
         </AccentCard>
 
         {callout ? <Callout tone={callout.tone} icon={callout.icon} title={callout.title} message={callout.message} /> : null}
