@@ -13,7 +13,7 @@ const MIN_HEIGHT = 120;
 const SELECTED_BORDER = 1.5;
 
 /** Two cards to a row, the screen's side margins and one gap between them. */
-export function categoryCardWidth(windowWidth: number, sideMargin: number, gap: number): number {
+function categoryCardWidth(windowWidth: number, sideMargin: number, gap: number): number {
   return (windowWidth - 2 * sideMargin - gap) / 2;
 }
 
