@@ -73,7 +73,6 @@ export function Register() {
   };
 
   const next = () => {
-    if (register.isPending) return;
     if (!validateStep(step)) return;
     if (step === LAST_STEP) {
       submit();
