@@ -1,3 +1,2 @@
 // The review card both submission flows end on.
 export { ReviewCard, type ReviewCardProps, type ReviewCardRow } from './ReviewCard';
-export { ReviewRow, type ReviewRowProps } from './ReviewRow';
