@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NetworkError, type KorvelApiClient } from '../../../api-client';
 import { qk, useAuthStore } from '../../../state';
 import { authSession, emergencyRequest, fakeAppServices, residentProfile, residentSettings } from '../../../test-support/fakeAppServices';
@@ -9,7 +9,8 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack
 
 function renderPanel({ unlocked, me }: { unlocked: boolean; me: () => Promise<unknown> }) {
   const services = fakeAppServices();
-  services.api = { auth: { me: jest.fn(me) } } as unknown as KorvelApiClient;
+  const auth = { me: jest.fn(me) };
+  services.api = { auth } as unknown as KorvelApiClient;
   jest.mocked(services.settingsService.get).mockResolvedValue(residentSettings({ demoPanelUnlocked: unlocked }));
   jest
     .mocked(services.emergencyRequestService.getActive)
@@ -17,7 +18,7 @@ function renderPanel({ unlocked, me }: { unlocked: boolean; me: () => Promise<un
   const harness = shellHarness(services);
   useAuthStore.getState().setAuthenticated(residentProfile({ fullName: 'Lea Rosa Tan' }), authSession());
   render(<DeveloperTools />, { wrapper: harness.wrapper });
-  return harness;
+  return Object.assign(harness, { me: auth.me });
 }
 
 it('on a phone where it was never unlocked shows only "Not available"', async () => {
@@ -52,4 +53,15 @@ it('a test without network shows why, on the screen and in the toast', async () 
   expect(await screen.findByText('Could not reach the API')).toBeTruthy();
   // Once as the result line, once as the toast's description.
   expect(screen.getAllByText('Could not reach the server. Check your connection and try again.')).toHaveLength(2);
+});
+
+it('runs one test for two presses that come before the button shows busy', async () => {
+  const { me } = renderPanel({ unlocked: true, me: async () => ({ fullName: 'Maria Santos' }) });
+  const button = await screen.findByLabelText('Test connection');
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  expect(await screen.findByText('Connected as Maria Santos')).toBeTruthy();
+  expect(me).toHaveBeenCalledTimes(1);
 });

@@ -57,7 +57,7 @@ function UnlockedPanel() {
           {test.result}
         </Text>
       ) : null}
-      <SecondaryButton label="Test connection" icon="Wifi" loading={test.testing} onPress={() => void test.run()} />
+      <SecondaryButton label="Test connection" icon="Wifi" loading={test.testing} onPress={test.run} />
     </SettingsScreen>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { toUserMessage } from '../../../domain';
 import { haptics, useServices } from '../../../services';
 import { useToast } from '../../../ui';
+import { useOneAtATime } from '../../shared';
 import { connectedLine } from './model';
 
 /** Asks the server who is signed in; the answer lives only while the panel is open. */
@@ -11,8 +12,10 @@ export function useConnectionTest() {
   const [result, setResult] = useState<string>();
   const [testing, setTesting] = useState(false);
 
-  const run = async () => {
-    if (testing) return;
+  // A second press before the button shows busy would start a second test.
+  const oneAtATime = useOneAtATime();
+
+  const test = async () => {
     haptics.light();
     setTesting(true);
     try {
@@ -28,5 +31,5 @@ export function useConnectionTest() {
     }
   };
 
-  return { result, testing, run };
+  return { result, testing, run: () => oneAtATime(test) };
 }
