@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { formatDateTime, NON_EMERGENCY_CATEGORIES } from '../domain';
+import { formatDateTime, isListed, NON_EMERGENCY_CATEGORIES } from '../domain';
 import type { NonEmergencyReport } from '../services';
 import { getNonEmergencyCategoryMetadata, useTheme } from '../theme';
 import { Pill, PressableScale, ReportStatusBadge, Text } from '../ui';
@@ -10,15 +10,11 @@ export interface NonEmergencyReportCardProps {
   onPress: () => void;
 }
 
-function isAppCategory(category: string): boolean {
-  return (NON_EMERGENCY_CATEGORIES as readonly string[]).includes(category);
-}
-
 /** One community report or draft in the report history. */
 export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const listed = isAppCategory(report.category);
+  const listed = isListed(NON_EMERGENCY_CATEGORIES, report.category);
   // Reports read from the server carry no app category: the table's stand-in is the community report.
   const token = getNonEmergencyCategoryMetadata(report.category);
   // "Community report report …" would stutter: the stand-in's label says "report" already.

@@ -4,10 +4,11 @@ import {
   type IncidentStatus,
   type NonEmergencyStatus,
 } from './vocabulary';
+import { isListed } from './isListed';
 
 // The tests take any text: a value from outside the lists is simply not a member.
 function member<T extends string>(values: readonly T[]) {
-  return (status: string): status is T => (values as readonly string[]).includes(status);
+  return (status: string): status is T => isListed(values, status);
 }
 
 export const CANCELLABLE_INCIDENT_STATUSES = Object.freeze([

@@ -6,6 +6,7 @@ export * from './toUserMessage';
 export * from './logger';
 export * from './buildOsmMapHtml';
 export * from './isDrawable';
+export * from './isListed';
 export * from './osmDefaults';
 export * from './tileMath';
 export * from './incidentStatus';

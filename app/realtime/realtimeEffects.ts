@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 import type { EventEnvelope } from '../../api-client';
-import { DOMAIN_EVENTS, INCIDENT_STATUSES, type IncidentStatus } from '../../domain';
+import { DOMAIN_EVENTS, INCIDENT_STATUSES, isListed } from '../../domain';
 import { qk } from '../../state';
 import { incidentStatusTokens } from '../../theme';
 
@@ -33,11 +33,8 @@ const NOTHING: RealtimeEffects = { keys: [] };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-const isIncidentStatus = (value: unknown): value is IncidentStatus =>
-  (INCIDENT_STATUSES as readonly unknown[]).includes(value);
-
 function statusToast(status: unknown): RealtimeEffects['toast'] {
-  if (!isIncidentStatus(status)) return undefined;
+  if (!isListed(INCIDENT_STATUSES, status)) return undefined;
   const { label, description } = incidentStatusTokens[status];
   return { title: label, description };
 }

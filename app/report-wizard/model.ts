@@ -1,4 +1,4 @@
-import { NON_EMERGENCY_CATEGORIES, type NonEmergencyCategory } from '../../domain';
+import { isListed, NON_EMERGENCY_CATEGORIES, type NonEmergencyCategory } from '../../domain';
 import type { BarangayInfo, NonEmergencyReportInput, ReportRecord, ReportSubcategory } from '../../services';
 import type { LocationStatus, ReportDraft } from '../../state';
 import { getNonEmergencyCategoryMetadata, type IconName, type Tone } from '../../theme';
@@ -212,16 +212,12 @@ export interface LoadedDraft {
   landmark: string;
 }
 
-function isAppCategory(value: string): value is NonEmergencyCategory {
-  return (NON_EMERGENCY_CATEGORIES as readonly string[]).includes(value);
-}
-
 /** What a draft read by its id puts into the wizard; a server report names no app category. */
 export function loadedDraft(record: ReportRecord): LoadedDraft {
   const { location } = record;
   return {
     patch: {
-      category: isAppCategory(record.category) ? record.category : null,
+      category: isListed(NON_EMERGENCY_CATEGORIES, record.category) ? record.category : null,
       subcategoryId: record.subcategoryId,
       subcategoryLabel: record.subcategoryLabel,
       location,

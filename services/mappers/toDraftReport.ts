@@ -1,11 +1,11 @@
 import { isRecord, wireText, withoutAbsent } from '../../api-client';
-import { NON_EMERGENCY_CATEGORIES, type NonEmergencyCategory } from '../../domain';
+import { isListed, NON_EMERGENCY_CATEGORIES, type NonEmergencyCategory } from '../../domain';
 import { mediaAttachmentSchema, type LocationEvidence, type MediaAttachment } from '../../validation';
 import type { DraftReport } from '../records/DraftReport';
 import { draftCreatedAt } from '../reportDraftStorage';
 
 function category(value: unknown): NonEmergencyCategory | 'other' {
-  return (NON_EMERGENCY_CATEGORIES as readonly unknown[]).includes(value) ? (value as NonEmergencyCategory) : 'other';
+  return isListed(NON_EMERGENCY_CATEGORIES, value) ? value : 'other';
 }
 
 function attachments(value: unknown): MediaAttachment[] {
