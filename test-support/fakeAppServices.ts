@@ -3,6 +3,7 @@ import {
   DEFAULT_RESIDENT_SETTINGS,
   type AppServices,
   type AuthSession,
+  type DraftReport,
   type LocationService,
   type MediaService,
   type NonEmergencyReport,
@@ -100,6 +101,11 @@ export function communityReport(overrides: Partial<NonEmergencyReport> = {}): No
     isDemoData: false,
     ...overrides,
   };
+}
+
+/** A draft kept on the phone, as the report service reads it back: no reference, resident or status of the server's. */
+export function draftReport(overrides: Partial<Omit<DraftReport, 'referenceCode' | 'status' | 'isDraft'>> = {}): DraftReport {
+  return { ...communityReport({ residentId: '', ...overrides }), referenceCode: 'Draft', status: 'draft', isDraft: true };
 }
 
 export function fakeAppServices(): AppServices {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApiError } from '../../api-client';
-import type { DraftReport, NonEmergencyReport } from '../../services';
+import type { NonEmergencyReport } from '../../services';
 import { useAuthStore } from '../../state';
 import { deferred } from '../../test-support/deferred';
-import { authSession, communityReport, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
+import { authSession, communityReport, draftReport, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
 import { shellHarness } from '../../test-support/shellHarness';
 import { ReportDetail } from './index';
 
@@ -18,19 +18,13 @@ const submitted = communityReport({
   subcategoryLabel: 'Streetlight out',
   statusHistory: [{ status: 'submitted', at: '2025-03-01T08:00:00.000Z' }],
 });
-const draft: DraftReport = {
-  ...communityReport({
-    id: 'draft-a',
-    category: 'noise',
-    description: '',
-    location: { source: 'manual', formattedAddress: 'Purok 2', landmark: 'the court', capturedAt: '' },
-    attachments: [{ id: 'media_1', uri: 'file:///1.jpg', type: 'image', createdAt: '', uploadState: 'uploaded' }],
-  }),
-  referenceCode: 'Draft',
-  residentId: '',
-  status: 'draft',
-  isDraft: true,
-};
+const draft = draftReport({
+  id: 'draft-a',
+  category: 'noise',
+  description: '',
+  location: { source: 'manual', formattedAddress: 'Purok 2', landmark: 'the court', capturedAt: '' },
+  attachments: [{ id: 'media_1', uri: 'file:///1.jpg', type: 'image', createdAt: '', uploadState: 'uploaded' }],
+});
 
 function renderDetail(id: string, arrange: (services: Services) => void) {
   const services = fakeAppServices();

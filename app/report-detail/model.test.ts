@@ -1,6 +1,6 @@
 import { NON_EMERGENCY_STATUSES } from '../../domain';
-import type { DraftReport, ReportRecord } from '../../services';
-import { communityReport } from '../../test-support/fakeAppServices';
+import type { ReportRecord } from '../../services';
+import { communityReport, draftReport } from '../../test-support/fakeAppServices';
 import { reportTitle } from '../reports/reportTitle';
 import {
   canCancel,
@@ -12,13 +12,7 @@ import {
   timelineRows,
 } from './model';
 
-const draft: DraftReport = {
-  ...communityReport({ id: 'draft-a', category: 'noise', subcategoryLabel: undefined }),
-  referenceCode: 'Draft',
-  residentId: '',
-  status: 'draft',
-  isDraft: true,
-};
+const draft = draftReport({ id: 'draft-a', category: 'noise', subcategoryLabel: undefined });
 
 describe('who may cancel', () => {
   const cancellable = new Set(['submitted', 'acknowledged', 'in_review']);

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DraftReport } from '../../services';
 import { useAuthStore, useConnectivityStore } from '../../state';
-import { authSession, communityReport, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
+import { authSession, communityReport, draftReport, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
 import { shellHarness } from '../../test-support/shellHarness';
 import { ReportHistory } from './index';
 
@@ -11,13 +10,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 type Services = ReturnType<typeof fakeAppServices>;
 
-const draft: DraftReport = {
-  ...communityReport({ id: 'draft-a', category: 'noise', description: 'Karaoke every night' }),
-  referenceCode: 'Draft',
-  residentId: '',
-  status: 'draft',
-  isDraft: true,
-};
+const draft = draftReport({ id: 'draft-a', category: 'noise', description: 'Karaoke every night' });
 const sent = communityReport({ id: 'rpt_1', subcategoryLabel: 'Streetlight out', status: 'in_progress' });
 
 function renderHistory(arrange: (services: Services) => void = () => undefined) {

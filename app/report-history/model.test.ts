@@ -1,5 +1,5 @@
-import type { DraftReport, NonEmergencyReport, ReportRecord } from '../../services';
-import { communityReport } from '../../test-support/fakeAppServices';
+import type { NonEmergencyReport, ReportRecord } from '../../services';
+import { communityReport, draftReport } from '../../test-support/fakeAppServices';
 import {
   asCardReport,
   countCaption,
@@ -19,13 +19,7 @@ const streetlight = communityReport({
   status: 'in_progress',
 });
 const unlabelled = communityReport({ id: 'rpt_2', referenceCode: 'NER-2025-2260', description: 'Garbage not collected' });
-const draft: DraftReport = {
-  ...communityReport({ id: 'draft-a', category: 'noise', description: 'Karaoke every night' }),
-  referenceCode: 'Draft',
-  residentId: '',
-  status: 'draft',
-  isDraft: true,
-};
+const draft = draftReport({ id: 'draft-a', category: 'noise', description: 'Karaoke every night' });
 
 const filters = (fields: Partial<HistoryFilters>): HistoryFilters => ({ ...NO_FILTERS, ...fields });
 

@@ -4,7 +4,7 @@ import type { DraftReport, ReportDraftSummary } from '../../services';
 import { qk, useAuthStore, useReportDraft, type ReportDraft } from '../../state';
 import { deferred } from '../../test-support/deferred';
 import { gpsLocation, photo, typedLocation } from '../../test-support/emergencyDraft';
-import { authSession, communityReport, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
+import { authSession, communityReport, draftReport, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
 import { fakeLocationService } from '../../test-support/fakeLocationService';
 import { shellHarness } from '../../test-support/shellHarness';
 import { NewReport } from './index';
@@ -55,18 +55,13 @@ const summary = (id: string): ReportDraftSummary => ({
   createdAt: '2024-06-01T00:00:00.000Z',
 });
 
-const storedDraft: DraftReport = {
-  ...communityReport({
-    id: 'draft-lwvcjk00',
-    category: 'sanitation',
-    location: typedLocation({ landmark: 'By the chapel' }),
-    description: 'Garbage piling up by the gate',
-    attachments: [photo('media_1')],
-  }),
-  referenceCode: 'Draft',
-  status: 'draft',
-  isDraft: true,
-};
+const storedDraft = draftReport({
+  id: 'draft-lwvcjk00',
+  category: 'sanitation',
+  location: typedLocation({ landmark: 'By the chapel' }),
+  description: 'Garbage piling up by the gate',
+  attachments: [photo('media_1')],
+});
 
 beforeEach(() => {
   jest.clearAllMocks();

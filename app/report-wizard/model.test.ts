@@ -1,6 +1,6 @@
 import type { ReportRecord, ReportSubcategory } from '../../services';
 import type { ReportDraft } from '../../state';
-import { communityReport } from '../../test-support/fakeAppServices';
+import { communityReport, draftReport } from '../../test-support/fakeAppServices';
 import type { LocationEvidence } from '../../validation';
 import {
   backEffect,
@@ -232,20 +232,15 @@ describe('checking a submission', () => {
 });
 
 describe('loading a draft by its id', () => {
-  const stored: ReportRecord = {
-    ...communityReport({
-      id: 'draft-lwvcjk00',
-      category: 'noise',
-      subcategoryId: 'cat_noise',
-      subcategoryLabel: 'Noise complaint',
-      location: { source: 'manual', formattedAddress: 'Purok 2', landmark: 'Basketball court', capturedAt: '' },
-      description: 'Karaoke every night',
-      attachments: [photo],
-    }),
-    referenceCode: 'Draft',
-    status: 'draft',
-    isDraft: true,
-  };
+  const stored: ReportRecord = draftReport({
+    id: 'draft-lwvcjk00',
+    category: 'noise',
+    subcategoryId: 'cat_noise',
+    subcategoryLabel: 'Noise complaint',
+    location: { source: 'manual', formattedAddress: 'Purok 2', landmark: 'Basketball court', capturedAt: '' },
+    description: 'Karaoke every night',
+    attachments: [photo],
+  });
 
   it('fills the draft, the texts and manual mode from the record', () => {
     expect(loadedDraft(stored)).toEqual({
