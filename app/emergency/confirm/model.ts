@@ -1,4 +1,4 @@
-import { EMERGENCY_TYPES, type EmergencyType } from '../../../domain';
+import { EMERGENCY_TYPES, isListed, type EmergencyType } from '../../../domain';
 import type { LocationStatus } from '../../../state';
 import { emergencyTypeTokens, type ValueToken } from '../../../theme';
 import type { LocationEvidence } from '../../../validation';
@@ -6,7 +6,7 @@ import { isPlacedByResident } from '../residentPlacement';
 
 /** The route's type when it names one, else the barangay unit's. */
 export function confirmType(param: string | undefined): EmergencyType {
-  return (EMERGENCY_TYPES as readonly string[]).includes(param ?? '') ? (param as EmergencyType) : 'barangay';
+  return isListed(EMERGENCY_TYPES, param) ? param : 'barangay';
 }
 
 export function confirmTexts(type: EmergencyType): { token: Readonly<ValueToken>; title: string; lead: string; buttonLabel: string } {
