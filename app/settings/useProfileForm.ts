@@ -6,8 +6,7 @@ import { toUserMessage } from '../../domain';
 import type { ProfileUpdate } from '../../services';
 import { useUpdateProfile } from '../../state';
 import { useToast } from '../../ui';
-import { useOneAtATime, useStillShown } from '../shared';
-import { leaveScreen } from './leaveScreen';
+import { leaveScreen, useOneAtATime, useStillShown } from '../shared';
 
 export interface ProfileFormOptions<Schema extends z.ZodType<unknown, FieldValues>> {
   schema: Schema;

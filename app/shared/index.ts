@@ -8,3 +8,4 @@ export { useStillShown } from './useStillShown';
 export { useOpenDetail } from './useOpenDetail';
 export { Section } from './Section';
 export { FormTextField } from './FormTextField';
+export { leaveScreen } from './leaveScreen';

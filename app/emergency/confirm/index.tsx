@@ -18,6 +18,7 @@ import { CancelText } from '../components/CancelText';
 import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
 import { WrappingGhostButton } from '../components/WrappingGhostButton';
 import { HoldToSendButton } from '../HoldToSendButton';
+import { leaveScreen } from '../../shared';
 import { locationCardState } from '../../shared/rules';
 import { useEmergencySubmission } from '../useEmergencySubmission';
 import { canHoldToSend, confirmTexts, showsNoGps, writesFix } from './model';
@@ -66,7 +67,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
 
   const card = locationCardState(position.status, position.location);
   // Like the back arrow: a confirm screen opened first (a reload, a link) has nothing below it.
-  const cancel = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const cancel = () => leaveScreen(router);
 
   return (
     <View style={styles.fill}>

@@ -9,8 +9,7 @@ import { useAuthStore, useConfirmEmailVerification, useRequestEmailVerification 
 import { useTheme } from '../../../theme';
 import { Callout, GhostButton, PrimaryButton, Text, useToast } from '../../../ui';
 import { otpSchema } from '../../../validation';
-import { FormTextField, useOneAtATime, useStillShown } from '../../shared';
-import { leaveScreen } from '../leaveScreen';
+import { FormTextField, leaveScreen, useOneAtATime, useStillShown } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { codeAddress, codeCalloutMessage, deliveryAfter, resendLabel, type CodeDelivery } from './model';
 import { useResendCountdown } from './useResendCountdown';
