@@ -6,6 +6,7 @@ import {
 } from '../../domain';
 import type { SafetyAlert } from '../../services';
 import type { ChipRowOption } from '../shared';
+import { isSearching, matchesSearch } from '../shared/rules';
 import { alertCategoryTokens, alertSeverityTokens, type IconName } from '../../theme';
 
 export type AlertSegment = 'active' | 'history';
@@ -43,23 +44,16 @@ export const SEVERITY_CHIPS: readonly ChipRowOption<Choice<SafetyAlertSeverity>>
   })),
 ];
 
-function searchTerm(search: string): string {
-  return search.trim().toLowerCase();
-}
-
 export function isNarrowed(filters: AlertFilters): boolean {
-  return filters.category !== 'all' || filters.severity !== 'all' || searchTerm(filters.search) !== '';
+  return filters.category !== 'all' || filters.severity !== 'all' || isSearching(filters.search);
 }
 
 export function filterAlerts(alerts: readonly SafetyAlert[], filters: AlertFilters): SafetyAlert[] {
-  const term = searchTerm(filters.search);
   return alerts.filter(
     (alert) =>
       (filters.category === 'all' || alert.category === filters.category) &&
       (filters.severity === 'all' || alert.severity === filters.severity) &&
-      (term === '' ||
-        (alert.title ?? '').toLowerCase().includes(term) ||
-        (alert.message ?? '').toLowerCase().includes(term)),
+      matchesSearch(filters.search, [alert.title, alert.message]),
   );
 }
 

@@ -10,6 +10,7 @@ import {
 import type { MapMarker } from '../../components';
 import type { EmergencyContact } from '../../services';
 import type { ChipRowOption } from '../shared';
+import { isSearching, matchesSearch } from '../shared/rules';
 import { getContactCategoryToken, type IconName } from '../../theme';
 
 /** A contact as these screens read it: opening hours only when a record carries them. */
@@ -37,21 +38,14 @@ export interface ContactFilters {
 
 export const NO_CONTACT_FILTERS: ContactFilters = { search: '', category: undefined };
 
-function searchTerm(search: string): string {
-  return search.trim().toLowerCase();
-}
-
 export function isNarrowed(filters: ContactFilters): boolean {
-  return searchTerm(filters.search) !== '' || filters.category !== undefined;
+  return isSearching(filters.search) || filters.category !== undefined;
 }
 
 export function filterContacts<C extends EmergencyContact>(contacts: readonly C[], filters: ContactFilters): C[] {
-  const term = searchTerm(filters.search);
   return contacts.filter(
     (contact) =>
-      (term === '' ||
-        (contact.name ?? '').toLowerCase().includes(term) ||
-        (contact.address ?? '').toLowerCase().includes(term)) &&
+      matchesSearch(filters.search, [contact.name, contact.address]) &&
       (filters.category === undefined || contact.category === filters.category),
   );
 }

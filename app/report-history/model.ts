@@ -8,6 +8,7 @@ import type { NonEmergencyReport, ReportRecord } from '../../services';
 import { getNonEmergencyCategoryMetadata, getNonEmergencyStatusMetadata } from '../../theme';
 import { reportTitle } from '../reports/reportTitle';
 import type { ChipRowOption } from '../shared';
+import { isSearching, matchesSearch } from '../shared/rules';
 
 export type CategoryFilter = 'all' | NonEmergencyCategory;
 export type StatusFilter = 'all' | NonEmergencyStatus;
@@ -36,18 +37,14 @@ export const STATUS_CHIPS: readonly ChipRowOption<StatusFilter>[] = [
 ];
 
 export function isFilterActive(filters: HistoryFilters): boolean {
-  return filters.category !== 'all' || filters.status !== 'all' || filters.search.trim() !== '';
+  return filters.category !== 'all' || filters.status !== 'all' || isSearching(filters.search);
 }
 
 /** A draft has no status of the server's, so a status chip never matches it. */
 export function passesFilters(report: ReportRecord, filters: HistoryFilters): boolean {
   if (filters.category !== 'all' && report.category !== filters.category) return false;
   if (filters.status !== 'all' && report.status !== filters.status) return false;
-  const query = filters.search.trim().toLowerCase();
-  if (query === '') return true;
-  return [reportTitle(report), report.description, report.referenceCode].some((field) =>
-    field.toLowerCase().includes(query),
-  );
+  return matchesSearch(filters.search, [reportTitle(report), report.description, report.referenceCode]);
 }
 
 export function countCaption(count: number): string {

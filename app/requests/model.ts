@@ -1,6 +1,7 @@
 import type { EmergencyRequest } from '../../api-client';
 import { ACTIVE_INCIDENT_STATUSES, type EmergencyType, type IncidentStatus } from '../../domain';
 import type { IconName } from '../../theme';
+import { isSearching, matchesSearch } from '../shared/rules';
 
 export type Segment = 'all' | 'active' | 'resolved' | 'cancelled';
 export type DateWindow = 'any' | '7d' | '30d';
@@ -71,13 +72,12 @@ export function filterRequests(
     // Only a time known to lie before the cutoff drops a request.
     kept = kept.filter((request) => !(Date.parse(request.createdAt) < cutoff));
   }
-  const needle = filters.search.trim().toLowerCase();
-  if (needle !== '') {
+  if (isSearching(filters.search)) {
+    // One text of the three joined, so a search may run from one into the next.
     kept = kept.filter((request) =>
-      [request.referenceCode, request.description ?? '', request.location.formattedAddress ?? '']
-        .join(' ')
-        .toLowerCase()
-        .includes(needle),
+      matchesSearch(filters.search, [
+        [request.referenceCode, request.description ?? '', request.location.formattedAddress ?? ''].join(' '),
+      ]),
     );
   }
   return kept;
@@ -88,7 +88,7 @@ export function filterCount(filters: Pick<RequestFilters, 'types' | 'date'>): nu
 }
 
 export function isNarrowed(filters: RequestFilters): boolean {
-  return filterCount(filters) > 0 || filters.search.trim() !== '';
+  return filterCount(filters) > 0 || isSearching(filters.search);
 }
 
 export function requestCountLabel(count: number): string {

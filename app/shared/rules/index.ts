@@ -4,3 +4,4 @@ export { locationCardState, type LocationCardState } from './locationCardState';
 export { photoCount } from './photoCount';
 export { toggleChip } from './toggleChip';
 export { typedLocation } from './typedLocation';
+export { isSearching, matchesSearch } from './matchesSearch';
