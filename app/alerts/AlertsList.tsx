@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafetyAlertBanner, SafetyAlertCard } from '../../components';
 import { haptics, type SafetyAlert } from '../../services';
 import { useActiveAlerts, useAlertHistory, useConnectivity } from '../../state';
-import { AppIcon, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import {
   AppHeader,
   DemoDataBadge,
@@ -12,11 +12,10 @@ import {
   OfflineNotice,
   ScreenContainer,
   SearchField,
-  SectionLabel,
   SegmentedControl,
   SkeletonCard,
 } from '../../ui';
-import { ChipRow, useOpenDetail, usePullToRefresh } from '../shared';
+import { LabelledChipRow, useOpenDetail, usePullToRefresh } from '../shared';
 import { toggleChip } from '../shared/rules';
 import {
   ALERT_SEGMENTS,
@@ -71,25 +70,19 @@ export function AlertsList() {
           onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
           placeholder="Search alerts by title or message"
         />
-        <View style={{ gap: spacing[2] }}>
-          <View style={[styles.label, { gap: spacing[1.5] }]}>
-            <AppIcon name="Filter" size={13} color={colors.textSecondary} />
-            <SectionLabel>Category</SectionLabel>
-          </View>
-          <ChipRow
-            options={CATEGORY_CHIPS}
-            chosen={filters.category}
-            onTap={(value) => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
-          />
-        </View>
-        <View style={{ gap: spacing[2] }}>
-          <SectionLabel>Severity</SectionLabel>
-          <ChipRow
-            options={SEVERITY_CHIPS}
-            chosen={filters.severity}
-            onTap={(value) => setFilters((current) => ({ ...current, severity: toggleChip(current.severity, value) }))}
-          />
-        </View>
+        <LabelledChipRow
+          label="Category"
+          labelIcon="Filter"
+          options={CATEGORY_CHIPS}
+          chosen={filters.category}
+          onTap={(value) => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
+        />
+        <LabelledChipRow
+          label="Severity"
+          options={SEVERITY_CHIPS}
+          chosen={filters.severity}
+          onTap={(value) => setFilters((current) => ({ ...current, severity: toggleChip(current.severity, value) }))}
+        />
         {banner ? <SafetyAlertBanner alert={banner} onPress={() => open(banner)} /> : null}
         {body.kind === 'loading' ? SKELETONS.map((key) => <SkeletonCard key={key} />) : null}
         {body.kind === 'error' ? (
@@ -118,5 +111,4 @@ export function AlertsList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { flexDirection: 'row', alignItems: 'center' },
 });

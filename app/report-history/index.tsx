@@ -13,11 +13,10 @@ import {
   OfflineNotice,
   ScreenContainer,
   SearchField,
-  SectionLabel,
   SkeletonCard,
   Text,
 } from '../../ui';
-import { ChipRow, useOpenDetail, usePullToRefresh } from '../shared';
+import { LabelledChipRow, useOpenDetail, usePullToRefresh } from '../shared';
 import { toggleChip } from '../shared/rules';
 import {
   asCardReport,
@@ -73,22 +72,18 @@ export function ReportHistory() {
           onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
           placeholder="Search reports by description or reference"
         />
-        <View style={{ gap: spacing[2] }}>
-          <SectionLabel>Category</SectionLabel>
-          <ChipRow
-            options={CATEGORY_CHIPS}
-            chosen={filters.category}
-            onTap={(value) => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
-          />
-        </View>
-        <View style={{ gap: spacing[2] }}>
-          <SectionLabel>Status</SectionLabel>
-          <ChipRow
-            options={STATUS_CHIPS}
-            chosen={filters.status}
-            onTap={(value) => setFilters((current) => ({ ...current, status: toggleChip(current.status, value) }))}
-          />
-        </View>
+        <LabelledChipRow
+          label="Category"
+          options={CATEGORY_CHIPS}
+          chosen={filters.category}
+          onTap={(value) => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
+        />
+        <LabelledChipRow
+          label="Status"
+          options={STATUS_CHIPS}
+          chosen={filters.status}
+          onTap={(value) => setFilters((current) => ({ ...current, status: toggleChip(current.status, value) }))}
+        />
         <View style={{ gap: spacing[3] }}>
           <HistoryItems
             view={view}

@@ -1,5 +1,6 @@
 // Pieces drawn by more than one screen.
 export { ChipRow, type ChipRowOption, type ChipRowProps } from './ChipRow';
+export { LabelledChipRow, type LabelledChipRowProps } from './LabelledChipRow';
 export { AccentCard, type AccentCardProps } from './AccentCard';
 export { usePullToRefresh } from './usePullToRefresh';
 export { usePointMarker } from './usePointMarker';
