@@ -11,6 +11,7 @@ import { openApp, PHONE_VIEWPORT, type OpenedApp, type OpenAppOptions } from '..
 
 const CREATE = '/api/v1/incidents';
 const HOLD_LABEL = 'Send Police emergency request';
+const FULL_HOLD_MS = 1800;
 
 /** A fake server whose resident has no active request, so a tile leads to the confirm screen. */
 async function serverWithoutActiveRequest(): Promise<FakeServerHandle> {
@@ -71,12 +72,27 @@ async function setOffline(app: OpenedApp, offline: boolean): Promise<void> {
 const shownText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).and(page.locator(':not(textarea, input)')).filter({ visible: true }).last();
 
-async function holdFor(page: Page, button: Locator, ms: number): Promise<void> {
+async function press(page: Page, button: Locator): Promise<void> {
   const box = await button.boundingBox();
   if (!box) throw new Error('The hold-to-send button takes no room');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+}
+
+async function holdFor(page: Page, button: Locator, ms: number): Promise<void> {
+  await press(page, button);
   await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+/**
+ * A full hold: the 1.8 s a resident gives it, then on until the button has taken it, so a frame
+ * drawn late on a loaded machine never turns it into a short hold.
+ */
+async function holdToSend(page: Page, button: Locator): Promise<void> {
+  await press(page, button);
+  await page.waitForTimeout(FULL_HOLD_MS);
+  await button.getByText('Keep holding…').waitFor({ state: 'detached', timeout: 5_000 });
   await page.mouse.up();
 }
 
@@ -87,7 +103,7 @@ describe('sending an emergency request', () => {
     const button = await openConfirm(app);
     await app.screenshot('confirm-light');
 
-    await holdFor(app.page, button, 1800);
+    await holdToSend(app.page, button);
 
     await app.page.getByText('Request submitted').waitFor();
     await until(() => creates(app).length > 0, 'the create request');
@@ -172,7 +188,7 @@ describe('sending an emergency request', () => {
     );
     expect(await app.page.getByText('Waiting for your location before you can send.').isVisible()).toBe(true);
     await app.screenshot('confirm-offline-light');
-    await holdFor(app.page, app.page.getByRole('button', { name: HOLD_LABEL }), 1800);
+    await holdFor(app.page, app.page.getByRole('button', { name: HOLD_LABEL }), FULL_HOLD_MS);
     await setOffline(app, false);
     expect(creates(app)).toEqual([]);
   });
@@ -182,12 +198,12 @@ describe('sending an emergency request', () => {
     const button = await openConfirm(app);
     app.server.failNext(500, { method: 'POST', path: CREATE, message: 'The dispatch desk is busy.' });
 
-    await holdFor(app.page, button, 1800);
+    await holdToSend(app.page, button);
 
     await shownText(app.page, 'Submission failed').waitFor();
     await shownText(app.page, 'The dispatch desk is busy.').waitFor();
     await app.screenshot('confirm-failed-light');
-    await holdFor(app.page, button, 1800);
+    await holdToSend(app.page, button);
     await app.page.getByText('Request submitted').waitFor();
     expect(creates(app).map((request) => request.status)).toEqual([500, 201]);
   });
