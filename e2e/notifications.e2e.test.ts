@@ -6,9 +6,11 @@
 import type { Page } from 'playwright-core';
 
 import { createSeedState, SEED, startFakeServer, type FakeServerHandle } from '../fake-server';
+import { until } from '../test-support/until';
 import { openApp, type OpenAppOptions, type OpenedApp } from '../test-support/webApp';
 
 const MANILA_OFFSET_MS = 8 * 3_600_000;
+const MARK_FIRST = '/api/v1/notifications/ntf_1/read';
 
 /** Noon of today in Manila, the phone's zone, so the seed's "20 minutes ago" is today whenever the test runs. */
 function manilaNoonToday(): Date {
@@ -62,7 +64,9 @@ describe('the notification inbox', () => {
       await unreadRow(page, 'Responders dispatched').click();
 
       await page.waitForURL((address) => address.pathname === `/emergency/${SEED.incidents.dispatched}`);
-      expect(server.lastRequestTo('POST', '/api/v1/notifications/ntf_1/read')).toBeDefined();
+      // The mark goes in the background, after its own preflight: the target may open first.
+      await until(() => server.lastRequestTo('POST', MARK_FIRST) !== undefined, 'the mark of the tapped notification', 10_000);
+      expect(server.lastRequestTo('POST', MARK_FIRST)).toBeDefined();
 
       await page.goBack();
       await readRow(page, 'Responders dispatched').waitFor();
@@ -72,6 +76,8 @@ describe('the notification inbox', () => {
       server.clearRequests();
       await readRow(page, 'Report updated').click();
       await page.waitForURL((address) => address.pathname === `/report/${SEED.reports.inProgress}`);
+      // A mark sent with the tap would land before the report the target screen reads after it.
+      await page.getByText('Status timeline').waitFor();
       expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     });
