@@ -10,14 +10,23 @@ import { openApp, type OpenedApp } from '../test-support/webApp';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** The colour the screen is drawn on, behind the header. */
-const screenGround = (page: Page) =>
-  page.evaluate(() => {
-    const header = Array.from(document.querySelectorAll('[role="heading"]')).find((node) => node.textContent === 'Appearance & language');
-    let node: Element | null = header ?? null;
-    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-    return node ? getComputedStyle(node).backgroundColor : '';
-  });
+/**
+ * In the page: the colour the screen is drawn on, behind the header, once it is `wanted.colour`
+ * (`wanted.same`) or any other; until then "".
+ */
+function groundWhen(wanted: { colour: string; same: boolean }): string {
+  const header = Array.from(document.querySelectorAll('[role="heading"]')).find((node) => node.textContent === 'Appearance & language');
+  let node: Element | null = header ?? null;
+  while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+  const ground = node ? getComputedStyle(node).backgroundColor : '';
+  return ground !== '' && (ground === wanted.colour) === wanted.same ? ground : '';
+}
+
+/** The colour the screen is drawn on now. */
+const screenGround = (page: Page) => page.evaluate(groundWhen, { colour: '', same: false });
+
+/** Waits until the screen is drawn on `colour` (`same`), or on any other. */
+const waitForGround = (page: Page, colour: string, same: boolean) => page.waitForFunction(groundWhen, { colour, same });
 
 /** Scrolls every scrolling area of the page to its end, to see what lies below the fold. */
 const scrollToEnd = (page: Page) =>
@@ -36,17 +45,10 @@ describe('appearance', () => {
     const dark = page.getByRole('button', { name: 'Dark theme' });
     await dark.waitFor();
     const light = await screenGround(page);
+    expect(light).not.toBe('');
 
     await dark.click();
-    await page.waitForFunction(
-      (before) => {
-        const header = Array.from(document.querySelectorAll('[role="heading"]')).find((n) => n.textContent === 'Appearance & language');
-        let node: Element | null = header ?? null;
-        while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-        return node !== null && getComputedStyle(node).backgroundColor !== before;
-      },
-      light,
-    );
+    await waitForGround(page, light, false);
     expect(await dark.getAttribute('aria-selected')).toBe('true');
     await app.screenshot('appearance-dark-chosen');
 
@@ -57,13 +59,10 @@ describe('appearance', () => {
     await app.screenshot('profile-after-dark');
 
     await app.goto('/settings/appearance');
+    // Still dark after the fresh start, so the turn back below is System's doing.
+    await waitForGround(page, light, false);
     await page.getByRole('button', { name: 'System theme' }).click();
-    await page.waitForFunction((before) => {
-      const header = Array.from(document.querySelectorAll('[role="heading"]')).find((n) => n.textContent === 'Appearance & language');
-      let node: Element | null = header ?? null;
-      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-      return node !== null && getComputedStyle(node).backgroundColor === before;
-    }, light);
+    await waitForGround(page, light, true);
     expect(await page.getByRole('button', { name: 'System theme' }).getAttribute('aria-selected')).toBe('true');
     expect(app.pageErrors).toEqual([]);
   });
