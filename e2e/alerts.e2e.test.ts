@@ -96,10 +96,8 @@ describe('the Alerts tab', () => {
     // Home's own read of the alerts must not take one of the planned failures.
     await until(() => app.server.lastRequestTo('GET', '/api/v1/safety-alerts') !== undefined, "Home's read of the alerts", 10_000);
     app.server.state.alerts = [];
-    app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });
-    app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });
-    app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });
-    app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });
+    // The tab reads the active alerts and the history, each tried twice.
+    for (let read = 0; read < 4; read += 1) app.server.failNext(500, { method: 'GET', path: '/api/v1/safety-alerts' });
     await app.goto('/alerts');
     await app.page.getByText("Couldn't load alerts").waitFor({ timeout: 10_000 });
     await app.screenshot('alerts-error');
