@@ -207,15 +207,20 @@ describe('a new report', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/report/rpt_10');
   });
 
-  it('while a submission is held both buttons are busy and take no press', async () => {
+  /** A ready draft walked to Review and sent, the server's answer held. */
+  async function sendHeld() {
     useReportDraft.getState().patch(readyDraft);
     const { report } = renderWizard();
     const held = deferred<ReturnType<typeof communityReport>>();
     jest.mocked(report.create).mockReturnValue(held.promise);
     await walkToReview();
-
     press('Submit report');
     await settle();
+    return { report, held };
+  }
+
+  it('while a submission is held both buttons are busy and take no press', async () => {
+    const { report, held } = await sendHeld();
     expect(isBusy('Submit report')).toBe(true);
     expect(isBusy('Save as draft instead')).toBe(true);
     press('Submit report');
@@ -227,13 +232,7 @@ describe('a new report', () => {
   });
 
   it('a report filed after the wizard was left empties the draft but moves no screen', async () => {
-    useReportDraft.getState().patch(readyDraft);
-    const { report } = renderWizard();
-    const held = deferred<ReturnType<typeof communityReport>>();
-    jest.mocked(report.create).mockReturnValue(held.promise);
-    await walkToReview();
-    press('Submit report');
-    await settle();
+    const { held } = await sendHeld();
 
     // The providers stay, as the app's do when the resident goes back.
     screen.rerender(<></>);
