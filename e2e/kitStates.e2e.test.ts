@@ -5,6 +5,7 @@
 // the chosen filter chip and segment, a button that cannot be pressed yet, one that is busy.
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { deferred } from '../test-support/deferred';
 import { openApp, signIn, type OpenedApp } from '../test-support/webApp';
 
 const RESIDENT = '/api/v1/residents/me';
@@ -21,15 +22,12 @@ async function signedIn(): Promise<OpenedApp> {
 
 /** Holds the app's profile saves until the returned release is called. */
 async function holdProfileSaves(app: OpenedApp): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const released = deferred<void>();
   await app.context.route(`${app.server.origin}${RESIDENT}`, async (route: Route) => {
-    if (route.request().method() === 'PATCH') await released;
+    if (route.request().method() === 'PATCH') await released.promise;
     await route.continue();
   });
-  return release;
+  return () => released.resolve();
 }
 
 describe("the kit's states in the browser", () => {

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { requestJson, SEED, startFakeServer } from '../fake-server';
+import { deferred } from '../test-support/deferred';
 import { openApp, type OpenedApp } from '../test-support/webApp';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -121,12 +122,9 @@ describe('a start with a stored session', () => {
   it('opened on a deep link offers only the start screen, to the keyboard too, until the session is read', async () => {
     const app = await openApp({ session: true });
     await expectOnHome(app);
-    let answerRestore = () => undefined as void;
-    const restoreHeld = new Promise<void>((resolve) => {
-      answerRestore = resolve;
-    });
+    const restoreHeld = deferred<void>();
     await app.context.route('**/api/v1/auth/me', async (route) => {
-      await restoreHeld;
+      await restoreHeld.promise;
       await route.continue();
     });
 
@@ -137,7 +135,7 @@ describe('a start with a stored session', () => {
     await app.page.keyboard.press('Tab');
     expect(await app.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null)).not.toBe('Email');
 
-    answerRestore();
+    restoreHeld.resolve();
     await expectOnHome(app);
   });
 
@@ -199,18 +197,15 @@ describe('the signed-out screens', () => {
     await page.getByText('Session expired').waitFor();
     await shot('sign-in-expired');
 
-    let answerConsume = () => undefined as void;
-    const consumeHeld = new Promise<void>((resolve) => {
-      answerConsume = resolve;
-    });
+    const consumeHeld = deferred<void>();
     await app.context.route('**/api/v1/auth/magic-link/consume', async (route) => {
-      await consumeHeld;
+      await consumeHeld.promise;
       await route.continue();
     });
     await app.goto('/resident-sign-in?token=not-a-token');
     await page.getByRole('progressbar').waitFor();
     await shot('link-landing');
-    answerConsume();
+    consumeHeld.resolve();
     await page.getByRole('button', { name: 'Go to sign in' }).waitFor();
     await shot('link-refused');
 
