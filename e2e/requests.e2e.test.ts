@@ -11,12 +11,9 @@ import { until } from '../test-support/until';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const cards = (page: Page) => page.getByRole('button', { name: / request KVL-\d{4}-\d+, / });
-const cardNames = async (page: Page) =>
-  (await cards(page).all()).map(async (card) => (await card.getAttribute('aria-label')) ?? '');
-
-async function shownCards(page: Page): Promise<string[]> {
-  return Promise.all(await cardNames(page));
-}
+/** The cards' names, read in one pass so that a redraw cannot mix two lists. */
+const shownCards = (page: Page): Promise<string[]> =>
+  cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 
 describe('the Requests tab', () => {
   it.each(['light', 'dark'] as const)('lists every request of the resident under its count (%s)', async (colorScheme) => {
