@@ -11,18 +11,16 @@ import { until } from '../test-support/until';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** Replaces the browser's share sheet with one that keeps what it was given. */
-async function recordShares(app: OpenedApp): Promise<void> {
-  await app.context.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { sharedThroughSheet: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
+/** Replaces the browser's share sheet with one that keeps what it was given; runs in the page. */
+function recordShares(): void {
+  const shared: unknown[] = [];
+  Object.assign(window, { sharedThroughSheet: shared });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data: unknown) => {
+      shared.push(data);
+      return Promise.resolve();
+    },
   });
 }
 
@@ -91,8 +89,6 @@ describe('the Alerts tab', () => {
 
   it('says the barangay is all clear when nothing is active, and why when the list cannot load', async () => {
     const app = await openApp({ session: true, path: '/' });
-    // Reloading before the stored session has settled would race its restore.
-    await app.page.getByRole('tab', { name: /Home/ }).waitFor();
     // Home's own read of the alerts must not take one of the planned failures.
     await until(() => app.server.lastRequestTo('GET', '/api/v1/safety-alerts') !== undefined, "Home's read of the alerts", 10_000);
     app.server.state.alerts = [];
@@ -111,11 +107,7 @@ describe('the Alerts tab', () => {
 
 describe('an alert’s detail', () => {
   it.each(['light', 'dark'] as const)('opens from its row and shares its title and message (%s)', async (colorScheme) => {
-    const app = await openApp({ session: true, path: '/', colorScheme });
-    // Reloading before the stored session has settled would race its restore.
-    await app.page.getByRole('tab', { name: /Home/ }).waitFor();
-    await recordShares(app);
-    await app.goto('/alerts');
+    const app = await openApp({ session: true, path: '/alerts', colorScheme, initScript: recordShares });
     await app.page.getByText('Heavy rainfall warning').click();
     await app.page.getByText('Stay indoors and avoid wading through flood water.').waitFor();
     expect(pathOf(app.page)).toBe(`/alerts/${SEED.alerts.weather}`);
@@ -135,8 +127,6 @@ describe('an alert’s detail', () => {
 
   it('opens an alert whose id is not a plain path segment', async () => {
     const app = await openApp({ session: true, path: '/' });
-    // Reloading before the stored session has settled would race its restore.
-    await app.page.getByRole('tab', { name: /Home/ }).waitFor();
     app.server.state.alerts.push(
       buildAlert({ id: 'alr/9 #x', title: 'Odd id', message: 'Reached by its own id.', createdAt: new Date().toISOString() }),
     );

@@ -18,22 +18,20 @@ interface HandOffs {
  * Keeps the hand-offs instead of leaving the page: the web build dials by moving the page to a
  * "tel:" address and opens directions in a new window.
  */
-async function recordHandOffs(app: OpenedApp): Promise<void> {
-  await app.context.addInitScript(() => {
-    const handOffs = { dialled: [] as string[], opened: [] as string[] };
-    Object.assign(window, { handOffs });
-    window.open = (url?: string | URL) => {
-      handOffs.opened.push(String(url));
-      return null;
-    };
-    const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
-    navigation?.addEventListener('navigate', (event) => {
-      const { destination } = event as unknown as { destination: { url: string } };
-      if (destination.url.startsWith('tel:')) {
-        handOffs.dialled.push(destination.url);
-        event.preventDefault();
-      }
-    });
+function recordHandOffs(): void {
+  const handOffs = { dialled: [] as string[], opened: [] as string[] };
+  Object.assign(window, { handOffs });
+  window.open = (url?: string | URL) => {
+    handOffs.opened.push(String(url));
+    return null;
+  };
+  const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const { destination } = event as unknown as { destination: { url: string } };
+    if (destination.url.startsWith('tel:')) {
+      handOffs.dialled.push(destination.url);
+      event.preventDefault();
+    }
   });
 }
 
@@ -41,11 +39,7 @@ const handOffs = (app: OpenedApp) => app.page.evaluate(() => (window as unknown 
 
 describe('the Contacts tab', () => {
   it.each(['light', 'dark'] as const)('lists everyone under the three nearest, and dials after asking (%s)', async (colorScheme) => {
-    const app = await openApp({ session: true, path: '/', colorScheme });
-    // Reloading before the stored session has settled would race its restore.
-    await app.page.getByRole('tab', { name: /Home/ }).waitFor();
-    await recordHandOffs(app);
-    await app.goto('/contacts');
+    const app = await openApp({ session: true, path: '/contacts', colorScheme, initScript: recordHandOffs });
     const { page } = app;
     await page.getByText('Nearest to you').waitFor();
     await page.getByText('All contacts').waitFor();
@@ -97,11 +91,7 @@ describe('a contact’s detail', () => {
   it.each(['light', 'dark'] as const)(
     'opens from its card, dials after asking, dials the alternate at once and hands over directions (%s)',
     async (colorScheme) => {
-      const app = await openApp({ session: true, path: '/', colorScheme });
-      // Reloading before the stored session has settled would race its restore.
-      await app.page.getByRole('tab', { name: /Home/ }).waitFor();
-      await recordHandOffs(app);
-      await app.goto('/contacts');
+      const app = await openApp({ session: true, path: '/contacts', colorScheme, initScript: recordHandOffs });
       const { page } = app;
       await page.getByRole('button', { name: 'Barangay Orvanda Response Unit, Response Unit' }).last().click();
       await page.getByText('Operating hours').waitFor();

@@ -45,6 +45,8 @@ export interface OpenAppOptions {
   serverOptions?: FakeServerOptions;
   /** Anything else for the browser context; wins over the above. */
   contextOptions?: BrowserContextOptions;
+  /** Run in the page before the app on every load, e.g. to stand in for a browser service. */
+  initScript?: () => void;
 }
 
 export interface OpenedApp {
@@ -145,6 +147,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     });
     closers.push(() => context.close());
     await answerBlankPage(context, web.origin);
+    if (options.initScript) await context.addInitScript(options.initScript);
 
     const page = await context.newPage();
     const pageErrors: Error[] = [];
