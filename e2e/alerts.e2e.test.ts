@@ -3,13 +3,9 @@
  */
 // The Alerts tab and an alert's detail against the fake server: segments, filters, the critical
 // banner, sharing through the system sheet, and an id the server does not know.
-import type { Page } from 'playwright-core';
-
 import { buildAlert, SEED, startFakeServer } from '../fake-server';
-import { openApp, type OpenedApp } from '../test-support/webApp';
+import { openApp, type OpenedApp, pathOf } from '../test-support/webApp';
 import { until } from '../test-support/until';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Replaces the browser's share sheet with one that keeps what it was given; runs in the page. */
 function recordShares(): void {

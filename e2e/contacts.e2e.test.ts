@@ -3,11 +3,7 @@
  */
 // The Contacts tab and a contact's detail against the fake server: the nearest strip, search
 // and chips, the map view, and the hand-offs to the dialler and to directions.
-import type { Page } from 'playwright-core';
-
-import { openApp, type OpenedApp } from '../test-support/webApp';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+import { openApp, type OpenedApp, pathOf } from '../test-support/webApp';
 
 interface HandOffs {
   dialled: string[];

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED, startFakeServer, type FakeServerHandle, type LoggedRequest } from '../fake-server';
 import { until } from '../test-support/until';
+import { shownText } from '../test-support/frontScreen';
 import { openApp, PHONE_VIEWPORT, type OpenedApp, type OpenAppOptions } from '../test-support/webApp';
 
 const CREATE = '/api/v1/incidents';
@@ -67,10 +68,6 @@ async function setOffline(app: OpenedApp, offline: boolean): Promise<void> {
     window.dispatchEvent(new Event(navigator.onLine ? 'online' : 'offline'));
   });
 }
-
-/** A drawn text of the screen in front; the screens under it stay in the page, and inputs hold text too. */
-const shownText = (page: Page, text: string): Locator =>
-  page.getByText(text, { exact: true }).and(page.locator(':not(textarea, input)')).filter({ visible: true }).last();
 
 async function press(page: Page, button: Locator): Promise<void> {
   const box = await button.boundingBox();

@@ -3,17 +3,15 @@
  */
 // What the kit's controls tell the browser's accessibility tree once a resident has signed in:
 // the chosen filter chip and segment, a button that cannot be pressed yet, one that is busy.
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
 import { deferred } from '../test-support/deferred';
+import { shownButton } from '../test-support/frontScreen';
 import { openApp, signIn, type OpenedApp } from '../test-support/webApp';
 
 const RESIDENT = '/api/v1/residents/me';
 
 /** Screens under the one in front stay in the page: the front one's button is the last shown. */
-const button = (page: Page, name: string, state: { pressed?: boolean; disabled?: boolean } = {}): Locator =>
-  page.getByRole('button', { name, exact: true, ...state }).filter({ visible: true }).last();
-
 async function signedIn(): Promise<OpenedApp> {
   const app = await openApp();
   await signIn(app);
@@ -38,18 +36,18 @@ describe("the kit's states in the browser", () => {
     await page.getByText('Heavy rainfall warning').waitFor();
 
     // Category and severity each start on their own "All".
-    const warning = button(page, 'Warning');
+    const warning = shownButton(page, 'Warning');
     expect(await warning.getAttribute('aria-selected')).toBe('false');
     expect(await page.getByRole('button', { name: 'All', exact: true, pressed: true }).count()).toBe(2);
 
     await warning.click();
-    await button(page, 'Warning', { pressed: true }).waitFor();
+    await shownButton(page, 'Warning', { pressed: true }).waitFor();
     expect(await warning.getAttribute('aria-selected')).toBe('true');
     expect(await page.getByRole('button', { name: 'All', exact: true, pressed: true }).count()).toBe(1);
 
     // The chosen chip, tapped again, lets go.
     await warning.click();
-    await button(page, 'Warning', { pressed: false }).waitFor();
+    await shownButton(page, 'Warning', { pressed: false }).waitFor();
     expect(await warning.getAttribute('aria-selected')).toBe('false');
 
     expect(await page.getByRole('tab', { name: 'Active', selected: true }).count()).toBe(1);
@@ -64,13 +62,13 @@ describe("the kit's states in the browser", () => {
     const { page } = app;
 
     await app.goto('/report/new');
-    await button(page, 'Continue', { disabled: true }).waitFor();
-    await button(page, 'Noise Complaint').click();
-    await button(page, 'Continue', { disabled: false }).waitFor();
+    await shownButton(page, 'Continue', { disabled: true }).waitFor();
+    await shownButton(page, 'Noise Complaint').click();
+    await shownButton(page, 'Continue', { disabled: false }).waitFor();
 
     const release = await holdProfileSaves(app);
     await app.goto('/settings/edit-profile');
-    const save = button(page, 'Save changes');
+    const save = shownButton(page, 'Save changes');
     await save.waitFor();
     expect(await save.getAttribute('aria-busy')).toBe('false');
 
@@ -78,7 +76,7 @@ describe("the kit's states in the browser", () => {
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Save changes"][aria-busy="true"]') !== null,
     );
-    expect(await button(page, 'Save changes', { disabled: true }).count()).toBe(1);
+    expect(await shownButton(page, 'Save changes', { disabled: true }).count()).toBe(1);
 
     release();
     await page.getByText('Profile updated').waitFor();

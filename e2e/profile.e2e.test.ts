@@ -2,12 +2,9 @@
  * @jest-environment node
  */
 // The Profile tab against the fake server: editing the account, the developer unlock, signing out.
-import type { Page } from 'playwright-core';
-
 import { SEED } from '../fake-server';
-import { openApp, type OpenedApp } from '../test-support/webApp';
+import { openApp, type OpenedApp, pathOf } from '../test-support/webApp';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const seededResident = (app: OpenedApp) => app.server.state.residents.find((r) => r.id === SEED.resident.residentId);
 
 async function openProfile(options: { colorScheme?: 'light' | 'dark' } = {}) {

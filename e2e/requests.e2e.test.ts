@@ -6,10 +6,9 @@
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../fake-server';
-import { openApp } from '../test-support/webApp';
+import { openApp, pathOf } from '../test-support/webApp';
 import { until } from '../test-support/until';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const cards = (page: Page) => page.getByRole('button', { name: / request KVL-\d{4}-\d+, / });
 /** The cards' names, read in one pass so that a redraw cannot mix two lists. */
 const shownCards = (page: Page): Promise<string[]> =>

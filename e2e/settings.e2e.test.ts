@@ -6,9 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../fake-server';
-import { openApp, type OpenedApp } from '../test-support/webApp';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+import { openApp, type OpenedApp, pathOf } from '../test-support/webApp';
 
 /**
  * In the page: the colour the screen is drawn on, behind the header, once it is `wanted.colour`

@@ -7,9 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { requestJson, SEED, startFakeServer } from '../fake-server';
 import { deferred } from '../test-support/deferred';
-import { openApp, type OpenedApp } from '../test-support/webApp';
+import { openApp, type OpenedApp, pathOf } from '../test-support/webApp';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const searchOf = (page: Page) => new URL(page.url()).searchParams;
 
 /** Home's tab, which stands whatever Home itself draws. */

@@ -84,6 +84,9 @@ afterAll(async () => {
   await (await opened)?.close();
 });
 
+/** The route path the page stands on, e.g. "/alerts/alr_1". */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
 /** Resolves once the app's root holds an element that takes room on the screen. */
 export async function waitForFirstScreen(page: Page, timeout?: number): Promise<void> {
   await page.waitForFunction(
