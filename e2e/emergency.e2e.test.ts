@@ -98,7 +98,7 @@ describe('sending an emergency request', () => {
     const app = await openHome();
     await app.screenshot('home-light');
     const button = await openConfirm(app);
-    await app.screenshot('confirm-light');
+    await app.screenshot('hold-confirm-light');
 
     await holdToSend(app.page, button);
 
@@ -116,7 +116,7 @@ describe('sending an emergency request', () => {
     // Each summary value stands on the right of its row, the status badge too.
     const badge = await shownText(app.page, 'Pending').boundingBox();
     expect(badge?.x).toBeGreaterThan(PHONE_VIEWPORT.width / 2);
-    await app.screenshot('success-light');
+    await app.screenshot('hold-success-light');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -140,19 +140,19 @@ describe('sending an emergency request', () => {
     await page.getByRole('button', { name: 'Enter address' }).click();
     await page.getByRole('textbox', { name: 'Address' }).fill('  24 Ulbaro Street, Barangay Korvel ');
     await page.getByRole('textbox', { name: 'Nearest landmark' }).fill('across the covered court');
-    await app.screenshot('location-manual-light');
+    await app.screenshot('typed-location-light');
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await page.getByText('Add details', { exact: true }).waitFor();
     await page.getByRole('textbox', { name: "What's happening?" }).fill('Someone is breaking into the store');
     await page.getByRole('textbox', { name: 'Contact number' }).fill('0917 123-4567');
-    await app.screenshot('details-light');
+    await app.screenshot('typed-details-light');
     await page.getByRole('button', { name: 'Review request' }).click();
 
     await page.getByText('Review & submit').waitFor();
     await shownText(page, '24 Ulbaro Street, Barangay Korvel').waitFor();
     await shownText(page, '09171234567').waitFor();
-    await app.screenshot('review-light');
+    await app.screenshot('typed-review-light');
     await page.getByRole('button', { name: 'Submit emergency request' }).click();
 
     await page.getByText('Request submitted').waitFor();
