@@ -131,6 +131,41 @@ describe('sending an emergency request', () => {
     expect(await app.page.getByText('Hold to send', { exact: true }).isVisible()).toBe(true);
   });
 
+  describe('with the system asking for reduced motion', () => {
+    it('sends nothing for a 150 ms press nor for one Enter, and one create for a 2 s hold', async () => {
+      const app = await openHome({ reducedMotion: 'reduce' });
+      const button = await openConfirm(app);
+
+      await holdFor(app.page, button, 150);
+      await button.focus();
+      await app.page.keyboard.press('Enter');
+      await app.page.waitForTimeout(1500);
+      expect(creates(app)).toEqual([]);
+      expect(await app.page.getByText('Hold to send', { exact: true }).isVisible()).toBe(true);
+
+      await holdFor(app.page, button, 2000);
+      await app.page.getByText('Request submitted').waitFor();
+      expect(creates(app)).toHaveLength(1);
+    });
+
+    it('sends once for Space held down for 2 s, its repeats keeping the one hold', async () => {
+      const app = await openHome({ reducedMotion: 'reduce' });
+      const button = await openConfirm(app);
+      await button.focus();
+
+      await app.page.keyboard.down('Space');
+      // A held key repeats its keydown; none of them may restart or end the hold.
+      for (let repeat = 0; repeat < 20; repeat += 1) {
+        await app.page.waitForTimeout(100);
+        await app.page.keyboard.down('Space');
+      }
+      await app.page.keyboard.up('Space');
+
+      await app.page.getByText('Request submitted').waitFor();
+      expect(creates(app)).toHaveLength(1);
+    });
+  });
+
   it('through the steps with a typed address sends that address', async () => {
     const app = await openHome({ geolocation: null });
     const { page } = app;

@@ -164,3 +164,38 @@ describe('HoldToSendButton', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('HoldToSendButton with the system asking for reduced motion', () => {
+  // The animation library then finishes every animation at once and reports it finished.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ReducedMotionManager } = require('react-native-reanimated/lib/module/ReducedMotion') as {
+    ReducedMotionManager: { setEnabled: (on: boolean) => void };
+  };
+  beforeEach(() => ReducedMotionManager.setEnabled(true));
+  afterEach(() => ReducedMotionManager.setEnabled(false));
+
+  it.each([
+    ['a tap', 150],
+    ['a release after 1599 ms', HOLD_DURATION_MS - 1],
+  ])('sends nothing for %s', (_case, ms) => {
+    const { onComplete } = renderButton();
+    press();
+    advance(ms);
+    release();
+    advance(2000);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('sends once for a hold of 1600 ms, with the ring filling in time rather than at once', () => {
+    const { onComplete } = renderButton();
+    press();
+    advance(HOLD_DURATION_MS / 2);
+    expect(fill()).toBeCloseTo(0.5, 1);
+    expect(onComplete).not.toHaveBeenCalled();
+    advance(HOLD_DURATION_MS / 2);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    release();
+    advance(2000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});

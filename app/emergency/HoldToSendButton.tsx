@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-
 import Animated, {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
@@ -11,7 +12,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 import { haptics } from '../../services';
 import { useUIStore } from '../../state';
 import { AppIcon, palette, useTheme, type IconName } from '../../theme';
@@ -74,7 +74,12 @@ export function HoldToSendButton({
     latestComplete.current = onComplete;
   }, [onComplete]);
 
+  // The hold is measured by this clock, never by the fill: a system that asks for reduced motion
+  // has the animation library finish animations at once, which would turn a tap into a send.
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   const completeHold = useCallback(() => {
+    holdTimer.current = null;
     setHolding(false);
     latestComplete.current();
   }, []);
@@ -100,7 +105,27 @@ export function HoldToSendButton({
     squeeze.set(withTiming(holding ? HOLD_SCALE : 1, { duration: HOLD_SCALE_MS }));
   }, [holding, squeeze]);
 
+  const stopHold = useCallback(() => {
+    if (holdTimer.current === null) {
+      // A completed hold leaves the ring full until the finger lifts.
+      progress.set(0);
+      return;
+    }
+    clearTimeout(holdTimer.current);
+    holdTimer.current = null;
+    cancelAnimation(progress);
+    progress.set(withTiming(0, { duration: REWIND_MS }));
+    setHolding(false);
+  }, [progress]);
+
   // A hold still running when the button goes away must not send from a closed screen.
+  useEffect(
+    () => () => {
+      if (holdTimer.current !== null) clearTimeout(holdTimer.current);
+      holdTimer.current = null;
+    },
+    [],
+  );
   useEffect(
     () => () => {
       cancelAnimation(progress);
@@ -109,26 +134,21 @@ export function HoldToSendButton({
     [progress, pulse],
   );
 
+  // A button that stops taking holds (the location lost, a send under way) drops the one in hand.
+  useEffect(() => {
+    if (!active && holdTimer.current !== null) stopHold();
+  }, [active, stopHold]);
+
   const pressIn = () => {
-    if (!active) return;
+    // A key held down repeats its press; the hold already running keeps its start.
+    if (!active || holdTimer.current !== null) return;
     setHolding(true);
     haptics.heavy();
+    holdTimer.current = setTimeout(completeHold, HOLD_DURATION_MS);
+    // The fill shows the hold's progress, so it runs whatever the motion setting.
     progress.set(
-      withTiming(1, { duration: HOLD_DURATION_MS, easing: Easing.linear }, (finished) => {
-        // Only an uncancelled fill sends: a release cancels it first.
-        if (finished) scheduleOnRN(completeHold);
-      }),
+      withTiming(1, { duration: HOLD_DURATION_MS, easing: Easing.linear, reduceMotion: ReduceMotion.Never }),
     );
-  };
-
-  const pressOut = () => {
-    if (progress.get() < 1) {
-      cancelAnimation(progress);
-      progress.set(withTiming(0, { duration: REWIND_MS }));
-      setHolding(false);
-    } else {
-      progress.set(0);
-    }
   };
 
   const haloStyle = useAnimatedStyle(() => ({
@@ -178,7 +198,7 @@ export function HoldToSendButton({
           <Pressable
             {...PRESS_AT_ONCE}
             onPressIn={pressIn}
-            onPressOut={pressOut}
+            onPressOut={stopHold}
             disabled={!active}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}

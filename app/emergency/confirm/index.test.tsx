@@ -5,6 +5,7 @@ import { emergencyDraft, gpsLocation, typedLocation } from '../../../test-suppor
 import { authSession, emergencyRequest, fakeAppServices, residentProfile } from '../../../test-support/fakeAppServices';
 import { fakeLocationService } from '../../../test-support/fakeLocationService';
 import { shellHarness } from '../../../test-support/shellHarness';
+import { HOLD_DURATION_MS } from '../holdToSend';
 import { ConfirmEmergency } from './index';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -24,7 +25,12 @@ function renderConfirm(arrange: (services: ReturnType<typeof fakeAppServices>) =
   return { ...view, services };
 }
 
-const hold = () => fireEvent(screen.getByLabelText(BUTTON), 'pressIn');
+// A full hold in real time: the button measures it by the clock, whatever the animations do.
+async function hold() {
+  fireEvent(screen.getByLabelText(BUTTON), 'pressIn');
+  await act(() => new Promise((resolve) => setTimeout(resolve, HOLD_DURATION_MS + 20)));
+  fireEvent(screen.getByLabelText(BUTTON), 'pressOut');
+}
 const buttonDisabled = () => screen.getByLabelText(BUTTON).props.accessibilityState.disabled as boolean;
 
 beforeEach(() => {
@@ -44,7 +50,7 @@ describe('ConfirmEmergency', () => {
     expect(buttonDisabled()).toBe(false);
     jest.mocked(services.emergencyRequestService.create).mockResolvedValueOnce(emergencyRequest({ id: 'inc-42' }));
 
-    await act(async () => hold());
+    await hold();
 
     expect(services.emergencyRequestService.create).toHaveBeenCalledWith(
       'res-1',
@@ -105,7 +111,7 @@ describe('ConfirmEmergency', () => {
       .mocked(services.emergencyRequestService.create)
       .mockRejectedValueOnce(new AppError('duplicate_active_emergency', 'You already have an active request.'));
 
-    await act(async () => hold());
+    await hold();
 
     expect(screen.getByText('Active request in progress')).toBeTruthy();
     expect(screen.getByText('You already have an active request.')).toBeTruthy();
@@ -129,7 +135,7 @@ describe('ConfirmEmergency', () => {
     useEmergencyDraft.setState({ contactNumber: '' });
     renderConfirm();
     await waitFor(() => expect(buttonDisabled()).toBe(false));
-    await act(async () => hold());
+    await hold();
     expect(screen.getByText('Please review your details')).toBeTruthy();
     expect(screen.getByText('Enter a valid PH mobile number (e.g. 0917 123 4567)')).toBeTruthy();
   });
