@@ -131,6 +131,21 @@ describe('sending an emergency request', () => {
     expect(await app.page.getByText('Hold to send', { exact: true }).isVisible()).toBe(true);
   });
 
+  it('describes the disc to a screen reader by its hint and the caption under it', async () => {
+    const app = await openHome();
+    const button = await openConfirm(app);
+    const description = await button.evaluate((disc) =>
+      (disc.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    );
+    expect(description).toBe(
+      'Press and hold for about two seconds to send. Activate again while it fills to cancel. ' +
+        'Press and hold for 2 seconds. Release to cancel.',
+    );
+  });
+
   describe('with the system asking for reduced motion', () => {
     it('sends nothing for a 150 ms press nor for one Enter, and one create for a 2 s hold', async () => {
       const app = await openHome({ reducedMotion: 'reduce' });
@@ -230,10 +245,20 @@ describe('sending an emergency request', () => {
     const button = await openConfirm(app);
     app.server.failNext(500, { method: 'POST', path: CREATE, message: 'The dispatch desk is busy.' });
 
-    await holdToSend(app.page, button);
+    // By keyboard: Space held for the hold's time.
+    await button.focus();
+    await app.page.keyboard.down('Space');
+    await app.page.waitForTimeout(FULL_HOLD_MS);
+    await app.page.keyboard.up('Space');
 
     await shownText(app.page, 'Submission failed').waitFor();
     await shownText(app.page, 'The dispatch desk is busy.').waitFor();
+    // Said as it appears, and the disc keeps the focus for the next hold.
+    await app.page
+      .getByTestId('announcer')
+      .filter({ hasText: 'Submission failed. The dispatch desk is busy.' })
+      .waitFor({ state: 'attached' });
+    expect(await app.page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(HOLD_LABEL);
     await app.screenshot('confirm-failed-light');
     await holdToSend(app.page, button);
     await app.page.getByText('Request submitted').waitFor();

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { announce as announceSentence } from './announce';
 import { AppIcon, palette, useTheme, type Tone } from '../theme';
 import { Text } from './Text';
 
@@ -9,10 +11,15 @@ export interface CalloutProps {
   message: string;
   style?: StyleProp<ViewStyle>;
   compact?: boolean;
+  /** Said through the screen reader as it appears and whenever its words change. */
+  announce?: boolean;
 }
 
-export function Callout({ tone = 'info', icon, title, message, style, compact = false }: CalloutProps) {
+export function Callout({ tone = 'info', icon, title, message, style, compact = false, announce = false }: CalloutProps) {
   const theme = useTheme();
+  useEffect(() => {
+    if (announce) announceSentence(title ? `${title}. ${message}` : message);
+  }, [announce, title, message]);
   const { colors, spacing, radius } = theme;
   const colours = theme.tone(tone);
   return (

@@ -50,6 +50,7 @@ export { Pill, type PillProps } from './Pill';
 export { CurrentPill } from './CurrentPill';
 export { StatusTimeline, type StatusTimelineProps } from './StatusTimeline';
 export { Callout, type CalloutProps } from './Callout';
+export { announce } from './announce';
 export { OfflineNotice, type OfflineNoticeProps } from './OfflineNotice';
 export { DemoDataBadge, type DemoDataBadgeProps } from './DemoDataBadge';
 export { ListRow, type ListRowProps } from './ListRow';

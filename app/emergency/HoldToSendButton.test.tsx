@@ -3,7 +3,8 @@ import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { clearHapticLog, hapticLog } from '../../test-support/expoHapticsMock';
 import { renderKit } from '../../test-support/kitHarness';
 import { advance, runOnKitClock } from '../../test-support/kitClock';
-import { CIRCUMFERENCE, HOLD_DURATION_MS } from './holdToSend';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { CIRCUMFERENCE, HOLD_DURATION_MS, HOLD_HINT } from './holdToSend';
 import { HoldToSendButton, type HoldToSendButtonProps } from './HoldToSendButton';
 
 // The real animation library on jest's clock: the hold's timing is what is tested.
@@ -132,16 +133,16 @@ describe('HoldToSendButton', () => {
     [{ disabled: true }, 'Waiting for your location before you can send.'],
     [{ submitting: true }, 'Sending your emergency request…'],
     [{ disabled: true, submitting: true }, 'Sending your emergency request…'],
-  ])('with %j reads its caption', (props, caption) => {
+  ])('with %j reads its caption, in the caption style', (props, caption) => {
     renderButton(props);
-    expect(screen.getByText(caption)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText(caption).props.style)).toMatchObject({ fontSize: 12 });
   });
 
   it('shows a spinner in place of the icon and label while submitting', () => {
     renderButton({ submitting: true });
     expect(screen.getByTestId('hold-spinner')).toBeTruthy();
     expect(screen.queryByText('Hold to send')).toBeNull();
-    expect(disc().props.accessibilityHint).toBe('Press and hold for about two seconds to send');
+    expect(disc().props.accessibilityHint).toBe(HOLD_HINT);
   });
 
   it('breathes while active and rests when it turns inactive', () => {
@@ -162,6 +163,61 @@ describe('HoldToSendButton', () => {
     expect(hapticLog).toEqual([]);
     advance(HOLD_DURATION_MS);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HoldToSendButton with a screen reader', () => {
+  const spoken = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+  beforeEach(() => jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear());
+  const act11y = (actionName: string) => fireEvent(disc(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('offers the hold as the long-press action and says how it works', () => {
+    renderButton();
+    expect(disc().props.accessibilityActions).toEqual(
+      expect.arrayContaining([expect.objectContaining({ name: 'longpress' }), { name: 'activate' }]),
+    );
+    expect(disc().props.accessibilityHint).toMatch(/^Press and hold for about two seconds to send\./);
+  });
+
+  it('sends once when the long-press action has filled the ring for 1600 ms, with no finger to lift', () => {
+    const { onComplete } = renderButton();
+    act11y('longpress');
+    expect(screen.getByText('Keep holding…')).toBeTruthy();
+    expect(spoken()).toEqual(['Keep holding…']);
+    advance(HOLD_DURATION_MS - 1);
+    expect(onComplete).not.toHaveBeenCalled();
+    advance(1);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the hold when the disc is activated again during the fill', () => {
+    const { onComplete } = renderButton();
+    act11y('longpress');
+    advance(800);
+    act11y('activate');
+    expect(screen.getByText('Hold to send')).toBeTruthy();
+    advance(2000);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(spoken()).toEqual(['Keep holding…', 'Hold to send']);
+  });
+
+  it.each([
+    ['an activation', () => act11y('activate')],
+    ['a tap', () => fireEvent.press(disc())],
+  ])('sends nothing for %s and says how to hold instead', (_case, gesture) => {
+    const { onComplete } = renderButton();
+    gesture();
+    advance(2000);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(spoken()).toEqual([HOLD_HINT]);
+  });
+
+  it('takes no action while disabled', () => {
+    const { onComplete } = renderButton({ disabled: true });
+    expect(disc().props.accessibilityActions).toBeUndefined();
+    act11y('longpress');
+    advance(2000);
+    expect(onComplete).not.toHaveBeenCalled();
   });
 });
 

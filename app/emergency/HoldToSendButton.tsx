@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -15,7 +22,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { haptics } from '../../services';
 import { useUIStore } from '../../state';
 import { AppIcon, palette, useTheme, type IconName } from '../../theme';
-import { Text } from '../../ui';
+import { announce, Text } from '../../ui';
 import {
   CANVAS_SIZE,
   CIRCUMFERENCE,
@@ -25,6 +32,7 @@ import {
   HALO_REST_OPACITY,
   holdCaption,
   HOLD_DURATION_MS,
+  HOLD_HINT,
   HOLD_SCALE,
   HOLD_SCALE_MS,
   PULSE_HALF_MS,
@@ -49,6 +57,9 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 // The web's press responder starts a press 50 ms after the touch unless told otherwise; the hold
 // runs from the touch. The native one has no such delay, nor the property.
 const PRESS_AT_ONCE: Record<string, number> = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+// The web drops the hint property: the disc is described by these texts instead.
+const ON_WEB = Platform.OS === 'web';
+const ACCESSIBILITY_ACTIONS = [{ name: 'longpress', label: 'Hold to send' }, { name: 'activate' }];
 const CENTRE = CANVAS_SIZE / 2;
 const ICON_SIZE = 56;
 
@@ -68,6 +79,11 @@ export function HoldToSendButton({
   const pulse = useSharedValue(0);
   const squeeze = useSharedValue(1);
   const active = !disabled && !submitting;
+  const hintId = useId();
+  const captionId = useId();
+  // A hold started by the screen reader's action runs without a finger on the disc.
+  const heldByAction = useRef(false);
+  const pressSent = useRef(false);
 
   const latestComplete = useRef(onComplete);
   useLayoutEffect(() => {
@@ -80,6 +96,8 @@ export function HoldToSendButton({
 
   const completeHold = useCallback(() => {
     holdTimer.current = null;
+    heldByAction.current = false;
+    pressSent.current = true;
     setHolding(false);
     latestComplete.current();
   }, []);
@@ -113,6 +131,7 @@ export function HoldToSendButton({
     }
     clearTimeout(holdTimer.current);
     holdTimer.current = null;
+    heldByAction.current = false;
     cancelAnimation(progress);
     progress.set(withTiming(0, { duration: REWIND_MS }));
     setHolding(false);
@@ -139,9 +158,10 @@ export function HoldToSendButton({
     if (!active && holdTimer.current !== null) stopHold();
   }, [active, stopHold]);
 
-  const pressIn = () => {
+  const startHold = (): boolean => {
     // A key held down repeats its press; the hold already running keeps its start.
-    if (!active || holdTimer.current !== null) return;
+    if (!active || holdTimer.current !== null) return false;
+    pressSent.current = false;
     setHolding(true);
     haptics.heavy();
     holdTimer.current = setTimeout(completeHold, HOLD_DURATION_MS);
@@ -149,6 +169,38 @@ export function HoldToSendButton({
     progress.set(
       withTiming(1, { duration: HOLD_DURATION_MS, easing: Easing.linear, reduceMotion: ReduceMotion.Never }),
     );
+    return true;
+  };
+
+  const pressIn = () => {
+    startHold();
+  };
+
+  const pressOut = () => {
+    // The screen reader's hold has no finger to lift; only activating the disc again ends it.
+    if (!heldByAction.current) stopHold();
+  };
+
+  // A tap or a screen reader's click is told how the button works rather than met with silence.
+  const press = () => {
+    if (active && !pressSent.current && !heldByAction.current) announce(HOLD_HINT);
+  };
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'longpress') {
+      if (startHold()) {
+        heldByAction.current = true;
+        announce('Keep holding…');
+      }
+    } else if (nativeEvent.actionName === 'activate') {
+      // A single activation never sends: it stops a hold under way, or says how to make one.
+      if (heldByAction.current) {
+        stopHold();
+        announce('Hold to send');
+      } else if (active) {
+        announce(HOLD_HINT);
+      }
+    }
   };
 
   const haloStyle = useAnimatedStyle(() => ({
@@ -198,11 +250,17 @@ export function HoldToSendButton({
           <Pressable
             {...PRESS_AT_ONCE}
             onPressIn={pressIn}
-            onPressOut={stopHold}
-            disabled={!active}
+            onPressOut={pressOut}
+            onPress={press}
+            // A disabled button element drops the focus on the web, and with it the resident's
+            // place for a retry: there a send under way marks it busy, and presses are ignored.
+            disabled={ON_WEB ? disabled : !active}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
-            accessibilityHint="Press and hold for about two seconds to send"
+            accessibilityHint={ON_WEB ? undefined : HOLD_HINT}
+            aria-describedby={ON_WEB ? `${hintId} ${captionId}` : undefined}
+            accessibilityActions={active ? ACCESSIBILITY_ACTIONS : undefined}
+            onAccessibilityAction={onAccessibilityAction}
             aria-disabled={!active}
             aria-busy={submitting}
             style={[
@@ -223,9 +281,14 @@ export function HoldToSendButton({
           </Pressable>
         </Animated.View>
       </View>
-      <Text variant="bodySmall" color={colors.textSecondary} align="center">
+      <Text variant="caption" color={colors.textSecondary} align="center" nativeID={captionId}>
         {holdCaption({ submitting, disabled })}
       </Text>
+      {ON_WEB ? (
+        <Text nativeID={hintId} style={styles.offscreen}>
+          {HOLD_HINT}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -236,6 +299,15 @@ const styles = StyleSheet.create({
   halo: { position: 'absolute', width: CANVAS_SIZE, height: CANVAS_SIZE, borderRadius: CANVAS_SIZE / 2 },
   // Turned a quarter back, so the fill starts at twelve o'clock and runs clockwise.
   ring: { transform: [{ rotate: '-90deg' }] },
+  // Read by the screen reader as the disc's description, never seen.
+  offscreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   disc: {
     width: DISC_SIZE,
     height: DISC_SIZE,

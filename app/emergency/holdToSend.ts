@@ -1,6 +1,12 @@
 /** How long the resident holds the button before the request goes. */
 export const HOLD_DURATION_MS = 1600;
 
+/**
+ * What a screen reader says of the disc. Its users start the hold with the long-press action
+ * (double-tap and hold) and stop it by activating the disc again.
+ */
+export const HOLD_HINT = 'Press and hold for about two seconds to send. Activate again while it fills to cancel.';
+
 export const CANVAS_SIZE = 224;
 export const RING_RADIUS = 107;
 export const RING_STROKE = 10;

@@ -99,6 +99,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
         {error ? (
           <View style={{ gap: spacing[3] }}>
             <Callout
+              announce
               tone={error.isDuplicate ? 'warning' : 'danger'}
               icon="TriangleAlert"
               title={error.title}

@@ -57,7 +57,7 @@ export function EmergencyReview() {
         </View>
 
         {callout ? (
-          <Callout tone={callout.tone} icon="TriangleAlert" title={callout.title} message={callout.message} />
+          <Callout announce tone={callout.tone} icon="TriangleAlert" title={callout.title} message={callout.message} />
         ) : null}
 
         <ReviewCard rows={rows} mapUnder="location" point={draft.location?.point} markerId="x" />
