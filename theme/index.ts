@@ -2,6 +2,7 @@ export { palette, type PaletteColor } from './palette';
 export { darkColors, lightColors, themes, type ColorRoles, type ColorScheme } from './colors';
 export { getShadow, type Shadow, type ShadowLevel } from './shadows';
 export { layout, radius, spacing, type Layout, type Radius, type Spacing, type SpacingStep } from './scales';
+export { atoms } from './atoms';
 export { dimension, opacity, zIndex } from './metrics';
 export { fontFamily, typography, type FontWeightName, type TextStyle, type Typography, type TypographyVariant } from './typography';
 export { duration, motion, spring } from './motion';

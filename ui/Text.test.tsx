@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderKit, resetKitPreferences, setKitPreferences } from '../test-support/kitHarness';
-import { lightColors } from '../theme';
+import { darkColors, lightColors } from '../theme';
 import { SectionLabel } from './SectionLabel';
 import { Text, type TextProps } from './Text';
 
@@ -15,9 +15,17 @@ describe('Text', () => {
     ['weight replaces the face', { variant: 'heading', weight: 'regular' }, false, { fontFamily: 'Inter_400Regular' }],
     ['the face of the style by default', { variant: 'heading' }, false, { fontFamily: 'Inter_600SemiBold' }],
     ['primary text colour by default', {}, false, { color: lightColors.textPrimary }],
+    ['a tone reads its role', { tone: 'secondary' }, false, { color: lightColors.textSecondary }],
+    ['a tone of a state reads its role', { tone: 'danger' }, false, { color: lightColors.danger }],
+    ['a colour given wins over the tone', { tone: 'danger', color: '#123456' }, false, { color: '#123456' }],
   ])('%s', (_name, props, largeText, expected) => {
     renderKit(<Text {...props}>Hello</Text>, { largeText });
     expect(screen.getByText('Hello')).toHaveStyle(expected);
+  });
+
+  it('reads its tone from the scheme in force', () => {
+    renderKit(<Text tone="secondary">Hello</Text>, { theme: 'dark' });
+    expect(screen.getByText('Hello')).toHaveStyle({ color: darkColors.textSecondary });
   });
 
   it('redraws at once when larger text is switched', () => {

@@ -7,6 +7,20 @@ import { useUIStore } from '../state';
 import { fontFamily, useTheme, type Theme } from '../theme';
 
 export type TextVariant = keyof Theme['typography'];
+
+/** A text colour named by what it says, read from the scheme in force. */
+export type TextTone = 'default' | 'secondary' | 'accent' | 'danger' | 'warning' | 'success' | 'inverse' | 'onPrimary';
+
+const TONE_ROLE: Readonly<Record<TextTone, keyof Theme['colors']>> = {
+  default: 'textPrimary',
+  secondary: 'textSecondary',
+  accent: 'primary',
+  danger: 'danger',
+  warning: 'warning',
+  success: 'success',
+  inverse: 'textInverse',
+  onPrimary: 'onPrimary',
+};
 export type TextWeight = keyof typeof fontFamily;
 
 /** How much larger text grows the kit's type. */
@@ -14,6 +28,8 @@ export const LARGE_TEXT_FACTOR = 1.1;
 
 export interface TextProps extends NativeTextProps {
   variant?: TextVariant;
+  /** The colour by its role; `color` wins when both are given. */
+  tone?: TextTone;
   color?: string;
   align?: NativeTextStyle['textAlign'];
   weight?: TextWeight;
@@ -31,7 +47,7 @@ export function scaledType(
   return { fontSize: scale(size), lineHeight: scale(lineHeight) };
 }
 
-export function Text({ variant = 'body', color, align, weight, style, ...rest }: TextProps) {
+export function Text({ variant = 'body', tone = 'default', color, align, weight, style, ...rest }: TextProps) {
   const theme = useTheme();
   const largeText = useUIStore((state) => state.largeText);
   const type = theme.typography[variant];
@@ -43,7 +59,7 @@ export function Text({ variant = 'body', color, align, weight, style, ...rest }:
           fontFamily: weight ? fontFamily[weight] : type.fontFamily,
           ...scaledType(type.fontSize, type.lineHeight, largeText),
           letterSpacing: type.letterSpacing,
-          color: color ?? theme.colors.textPrimary,
+          color: color ?? theme.colors[TONE_ROLE[tone]],
           textAlign: align,
         },
         style,

@@ -1,5 +1,5 @@
 // Primitives
-export { Text, type TextProps, type TextVariant, type TextWeight } from './Text';
+export { Text, type TextProps, type TextTone, type TextVariant, type TextWeight } from './Text';
 export { SectionLabel, type SectionLabelProps } from './SectionLabel';
 export { Card, type CardProps, type CardVariant } from './Card';
 export { Divider, type DividerProps } from './Divider';
