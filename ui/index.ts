@@ -19,6 +19,7 @@ export {
   type PresetButtonProps,
 } from './buttonPresets';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
+export { badgeCountLabel } from './badgeCountLabel';
 export { Badge, type BadgeProps, type BadgeSize } from './Badge';
 export {
   PriorityBadge,

@@ -39,6 +39,7 @@ import { QuickAction } from './components/QuickAction';
 import {
   activeRequestMessage,
   alertsSection,
+  bellLabel,
   displayName,
   emergencyTap,
   firstName,
@@ -124,7 +125,7 @@ export function Home() {
           <IconButton
             variant="surface"
             icon="Bell"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={bellLabel(unread.data)}
             badgeCount={unread.data ?? 0}
             onPress={() => router.push('/(app)/notifications')}
           />
