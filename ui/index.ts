@@ -47,6 +47,7 @@ export { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { headingRole, type HeadingLevel } from './headingRole';
 export { Pill, type PillProps } from './Pill';
 export { CurrentPill } from './CurrentPill';
 export { StatusTimeline, type StatusTimelineProps } from './StatusTimeline';
