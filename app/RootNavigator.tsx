@@ -5,12 +5,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAuthStore, useBootstrap, useRouteGate } from '../state';
 import { useTheme } from '../theme';
 import { stackScreenOptions } from './layouts/stackScreenOptions';
+import { useDocumentTitle } from './layouts/useDocumentTitle';
 import { StartScreen } from './start';
 
 /** Restores the session, keeps the resident where the session status says, holds the root stack. */
 export function RootNavigator() {
   useBootstrap();
   useRouteGate();
+  useDocumentTitle();
   const { colors, isDark } = useTheme();
   const loading = useAuthStore((state) => state.status === 'loading');
   const firstSegment = useSegments()[0];
