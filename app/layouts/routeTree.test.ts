@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { APP_NAME, pageTitle, SCREEN_TITLES } from './pageTitle';
+import { LAYOUT_ROUTES } from './screenLandmark';
 
 const ROUTES = path.resolve(__dirname, '..', '..', 'routes');
 
@@ -37,5 +38,14 @@ describe('the page title', () => {
     expect(Object.keys(SCREEN_TITLES).sort()).toEqual(screens);
     const titles = Object.values(SCREEN_TITLES);
     expect(new Set(titles).size).toBe(titles.length);
+  });
+});
+
+describe("the screens' main region", () => {
+  it('is left to the screens inside each route that holds a navigator of its own', () => {
+    const layouts = routeFiles
+      .filter((file) => isLayout(file) && file !== '_layout')
+      .map((file) => path.basename(path.dirname(file)));
+    expect([...LAYOUT_ROUTES].sort()).toEqual(layouts.sort());
   });
 });
