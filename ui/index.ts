@@ -4,6 +4,7 @@ export { SectionLabel, type SectionLabelProps } from './SectionLabel';
 export { Card, type CardProps, type CardVariant } from './Card';
 export { Divider, type DividerProps } from './Divider';
 export { PressableScale, type PressableScaleProps } from './PressableScale';
+export { focusRing } from './focusRing';
 export {
   Button,
   type ButtonHapticStyle,
