@@ -4,13 +4,16 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAuthStore, useBootstrap, useRouteGate } from '../state';
 import { useTheme } from '../theme';
+import { screenLandmark } from './layouts/screenLandmark';
 import { stackScreenOptions } from './layouts/stackScreenOptions';
+import { useDocumentTitle } from './layouts/useDocumentTitle';
 import { StartScreen } from './start';
 
 /** Restores the session, keeps the resident where the session status says, holds the root stack. */
 export function RootNavigator() {
   useBootstrap();
   useRouteGate();
+  useDocumentTitle();
   const { colors, isDark } = useTheme();
   const loading = useAuthStore((state) => state.status === 'loading');
   const firstSegment = useSegments()[0];
@@ -36,14 +39,14 @@ export function RootNavigator() {
         accessibilityElementsHidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        <Stack screenOptions={stackScreenOptions(colors.background)}>
+        <Stack screenOptions={stackScreenOptions(colors.background)} screenLayout={screenLandmark}>
           <Stack.Screen name="index" />
           <Stack.Screen name="(auth)" />
           <Stack.Screen name="(app)" />
         </Stack>
       </View>
       {covered ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View role="main" style={StyleSheet.absoluteFill}>
           <StartScreen />
         </View>
       ) : null}

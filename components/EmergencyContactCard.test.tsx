@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { EmergencyContactCategory, OpeningHours } from '../domain';
 import type { EmergencyContact } from '../services';
 import { renderKit } from '../test-support/kitHarness';
@@ -49,12 +49,18 @@ describe('EmergencyContactCard', () => {
 
   it('calls with the phone button alone, never opening the contact', () => {
     const { onPress, onCall } = show();
-    // The card holds the button, so a search by role and name would find the card as well.
-    const call = screen.getByLabelText('Call San Roque Health Center');
-    expect(call.props.accessibilityRole).toBe('button');
+    const call = screen.getByRole('button', { name: 'Call San Roque Health Center' });
     fireEvent.press(call);
     expect(onCall).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("keeps the call button beside the card's press, not inside it", () => {
+    show();
+    const card = screen.getByRole('button', { name: 'San Roque Health Center, Clinic' });
+    // A control inside a control: a screen reader would stop on the card alone.
+    expect(within(card).queryByLabelText('Call San Roque Health Center')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   it('falls back to the "Other" entry for a category outside the list', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { formatDistance, type ContactHours } from '../domain';
 import type { EmergencyContact } from '../services';
-import { getContactCategoryToken, useTheme } from '../theme';
+import { dimension, getContactCategoryToken, useTheme } from '../theme';
 import { IconButton, PressableScale, Text } from '../ui';
 import { contactAvailability } from './contactAvailability';
 import { IconTile } from './IconTile';
@@ -15,7 +15,11 @@ export interface EmergencyContactCardProps {
 
 const DOT = 7;
 
-/** One contact in the Contacts tab, with its call button. */
+/**
+ * One contact in the Contacts tab, with its call button. The button lies over the card's end
+ * rather than inside it: a control inside a control is one stop to a screen reader, which then
+ * cannot reach the call.
+ */
 export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyContactCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
@@ -26,60 +30,66 @@ export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyCont
   const openColour = availability?.open ? colors.success : colors.textSecondary;
 
   return (
-    <PressableScale
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${contact.name}, ${token.label}`}
-      style={[
-        styles.row,
-        {
-          gap: spacing[3],
-          padding: layout.cardPadding,
-          backgroundColor: colors.surface,
-          borderColor: colors.border,
-          borderRadius: radius.lg,
-        },
-      ]}
-    >
-      <IconTile icon={token.icon} size={46} iconSize={24} tone={theme.tone(token.tone)} />
-      <View style={styles.grow}>
-        <Text variant="bodyStrong" numberOfLines={1}>
-          {contact.name}
-        </Text>
-        {availability || distance ? (
-          <View style={[styles.status, { columnGap: spacing[1.5] }]}>
-            {/* Each part wraps whole, the separator with the distance, so a narrow card never ends a line on "·". */}
-            {availability ? (
-              <View style={[styles.status, { columnGap: spacing[1.5] }]}>
-                <View style={[styles.dot, { backgroundColor: openColour }]} />
-                <Text variant="caption" color={openColour}>
-                  {availability.label}
-                </Text>
-              </View>
-            ) : null}
-            {distance ? (
-              <View style={[styles.status, { columnGap: spacing[1.5] }]}>
-                {availability ? (
-                  <Text variant="caption" color={colors.textSecondary}>
-                    ·
+    <View>
+      <PressableScale
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${contact.name}, ${token.label}`}
+        style={[
+          styles.row,
+          {
+            gap: spacing[3],
+            padding: layout.cardPadding,
+            backgroundColor: colors.surface,
+            borderColor: colors.border,
+            borderRadius: radius.lg,
+          },
+        ]}
+      >
+        <IconTile icon={token.icon} size={46} iconSize={24} tone={theme.tone(token.tone)} />
+        <View style={styles.grow}>
+          <Text variant="bodyStrong" numberOfLines={1}>
+            {contact.name}
+          </Text>
+          {availability || distance ? (
+            <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+              {/* Each part wraps whole, the separator with the distance, so a narrow card never ends a line on "·". */}
+              {availability ? (
+                <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+                  <View style={[styles.dot, { backgroundColor: openColour }]} />
+                  <Text variant="caption" color={openColour}>
+                    {availability.label}
                   </Text>
-                ) : null}
-                <Text variant="caption" color={colors.textSecondary}>
-                  {distance}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
+                </View>
+              ) : null}
+              {distance ? (
+                <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+                  {availability ? (
+                    <Text variant="caption" color={colors.textSecondary}>
+                      ·
+                    </Text>
+                  ) : null}
+                  <Text variant="caption" color={colors.textSecondary}>
+                    {distance}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {/* Holds the call button's place in the row. */}
+        <View style={styles.callRoom} />
+      </PressableScale>
+      <View style={[styles.callSlot, { right: layout.cardPadding }]}>
+        <IconButton
+          icon="Phone"
+          variant="soft"
+          color={colors.success}
+          accessibilityLabel={`Call ${contact.name}`}
+          onPress={onCall}
+        />
       </View>
-      <IconButton
-        icon="Phone"
-        variant="soft"
-        color={colors.success}
-        accessibilityLabel={`Call ${contact.name}`}
-        onPress={onCall}
-      />
-    </PressableScale>
+    </View>
   );
 }
 
@@ -88,4 +98,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   status: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  callRoom: { width: dimension.iconButton, height: dimension.iconButton },
+  callSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
 });

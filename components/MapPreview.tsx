@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { buildOsmMapHtml } from '../domain';
 import { AppIcon, useTheme } from '../theme';
+import { focusRing } from '../ui';
 import { MapWebView } from './MapWebView';
 import {
   readDroppedPoint,
@@ -46,6 +47,7 @@ export function MapPreview({
 }: MapPreviewProps) {
   const { colors, radius } = useTheme();
   const webView = useRef<MapWebViewHandle>(null);
+  const [focused, setFocused] = useState(false);
   const { latitude, longitude } = resolveMapCenter(center);
   const draggable = interactive && onMarkerDragEnd !== undefined;
 
@@ -86,10 +88,19 @@ export function MapPreview({
           backgroundColor: colors.surfaceAlt,
           borderColor: colors.border,
         },
+        // The frame is a stop of the keyboard's, and a browser draws no ring round a frame.
+        focusRing(focused, colors.primary),
         style,
       ]}
     >
-      <MapWebView ref={webView} html={html} interactive={interactive} onMessage={handleMessage} />
+      <MapWebView
+        ref={webView}
+        html={html}
+        interactive={interactive}
+        onMessage={handleMessage}
+        title="Map"
+        onFocusChange={setFocused}
+      />
       {showRecenter ? (
         <Pressable
           accessibilityRole="button"

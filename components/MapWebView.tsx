@@ -17,7 +17,7 @@ function onlyOwnPage(request: ShouldStartLoadRequest): boolean {
 }
 
 /** The native web view showing one map page. */
-export function MapWebView({ ref, html, interactive, onMessage, style }: MapWebViewProps) {
+export function MapWebView({ ref, html, interactive, onMessage, title, style }: MapWebViewProps) {
   const webView = useRef<WebView>(null);
   // A new source object with the same text must not reach the view as a new page.
   const source = useMemo(() => ({ html }), [html]);
@@ -32,6 +32,7 @@ export function MapWebView({ ref, html, interactive, onMessage, style }: MapWebV
     <View style={[styles.fill, style, { pointerEvents: interactive ? 'auto' : 'none' }]}>
       <WebView
         ref={webView}
+        accessibilityLabel={title}
         source={source}
         originWhitelist={ANY_ORIGIN}
         onShouldStartLoadWithRequest={onlyOwnPage}

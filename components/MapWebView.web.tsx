@@ -4,7 +4,7 @@ import { attachMapFrame, type MapFrameLink } from './mapFrameBridge';
 import type { MapWebViewProps } from './mapWebViewTypes';
 
 /** The browser's map web view: the page in a sandboxed iframe, bridged over postMessage. */
-export function MapWebView({ ref, html, interactive, onMessage, style }: MapWebViewProps) {
+export function MapWebView({ ref, html, interactive, onMessage, title, onFocusChange, style }: MapWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const link = useRef<MapFrameLink | null>(null);
   const latestOnMessage = useRef(onMessage);
@@ -39,7 +39,7 @@ export function MapWebView({ ref, html, interactive, onMessage, style }: MapWebV
 
   return (
     <View style={[styles.fill, style, { pointerEvents: interactive ? 'auto' : 'none' }]}>
-      <iframe ref={frame} />
+      <iframe ref={frame} title={title} onFocus={() => onFocusChange?.(true)} onBlur={() => onFocusChange?.(false)} />
     </View>
   );
 }

@@ -19,10 +19,10 @@ function report(overrides: Partial<NonEmergencyReport> = {}): NonEmergencyReport
 }
 
 describe('NonEmergencyReportCard', () => {
-  it('reads as category, reference and status value, with its status badge', () => {
+  it('reads as category, reference and the status as its badge shows it', () => {
     const onPress = jest.fn();
     renderKit(<NonEmergencyReportCard report={report()} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Noise Complaint report RPT-2026-0007, in_review' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Noise Complaint report RPT-2026-0007, In Review' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Noise Complaint')).toBeTruthy();
     expect(screen.getByText('RPT-2026-0007 · Mar 10, 2026 · 9:30 AM')).toBeTruthy();
@@ -54,6 +54,6 @@ describe('NonEmergencyReportCard', () => {
   it('shows a report without an app category as a community report', () => {
     renderKit(<NonEmergencyReportCard report={report({ category: 'other', status: 'submitted' })} onPress={jest.fn()} />);
     expect(screen.getByText('Community report')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Community report RPT-2026-0007, submitted' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Community report RPT-2026-0007, Submitted' })).toBeTruthy();
   });
 });

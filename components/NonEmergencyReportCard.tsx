@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { formatDateTime, isListed, NON_EMERGENCY_CATEGORIES } from '../domain';
 import type { NonEmergencyReport } from '../services';
-import { getNonEmergencyCategoryMetadata, useTheme } from '../theme';
+import { getNonEmergencyCategoryMetadata, getNonEmergencyStatusMetadata, useTheme } from '../theme';
 import { Pill, PressableScale, ReportStatusBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
 
@@ -20,7 +20,8 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
   // "Community report report …" would stutter: the stand-in's label says "report" already.
   const named = listed ? `${token.label} report` : token.label;
   const draft = report.isDraft;
-  const state = draft ? 'draft' : report.status;
+  // The status as the badge shows it: a screen reader would spell the raw value out.
+  const state = draft ? 'draft' : getNonEmergencyStatusMetadata(report.status).label;
 
   return (
     <PressableScale

@@ -13,5 +13,9 @@ export interface MapWebViewProps {
   /** Without, every touch goes through to what lies behind the map. */
   interactive: boolean;
   onMessage: (data: string) => void;
+  /** The frame's name for screen readers. */
+  title: string;
+  /** Told when the frame takes and loses the keyboard's focus. */
+  onFocusChange?: (focused: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }

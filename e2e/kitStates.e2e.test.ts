@@ -37,18 +37,19 @@ describe("the kit's states in the browser", () => {
 
     // Category and severity each start on their own "All".
     const warning = shownButton(page, 'Warning');
-    expect(await warning.getAttribute('aria-selected')).toBe('false');
+    expect(await warning.getAttribute('aria-pressed')).toBe('false');
+    // A toggle button: pressed, and no selection beside it.
+    expect(await warning.getAttribute('aria-selected')).toBeNull();
     expect(await page.getByRole('button', { name: 'All', exact: true, pressed: true }).count()).toBe(2);
 
     await warning.click();
     await shownButton(page, 'Warning', { pressed: true }).waitFor();
-    expect(await warning.getAttribute('aria-selected')).toBe('true');
+    expect(await warning.getAttribute('aria-selected')).toBeNull();
     expect(await page.getByRole('button', { name: 'All', exact: true, pressed: true }).count()).toBe(1);
 
     // The chosen chip, tapped again, lets go.
     await warning.click();
     await shownButton(page, 'Warning', { pressed: false }).waitFor();
-    expect(await warning.getAttribute('aria-selected')).toBe('false');
 
     expect(await page.getByRole('tab', { name: 'Active', selected: true }).count()).toBe(1);
     await page.getByRole('tab', { name: 'History' }).click();

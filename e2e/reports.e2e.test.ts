@@ -84,7 +84,7 @@ describe('filing a community report', () => {
 
     await app.goto('/report');
     await shownText(page, 'Community Reports').waitFor();
-    await page.getByRole('button', { name: `Community report ${filed?.referenceNumber}, submitted` }).waitFor();
+    await page.getByRole('button', { name: `Community report ${filed?.referenceNumber}, Submitted` }).waitFor();
     await shownText(page, '4 reports').waitFor();
     await app.screenshot(`history-${colorScheme}`);
     expect(app.pageErrors).toEqual([]);

@@ -47,7 +47,7 @@ describe('appearance', () => {
 
     await dark.click();
     await waitForGround(page, light, false);
-    expect(await dark.getAttribute('aria-selected')).toBe('true');
+    expect(await dark.getAttribute('aria-pressed')).toBe('true');
     await app.screenshot('appearance-dark-chosen');
 
     // Every screen turns: the Profile tab behind it is dark too.
@@ -61,7 +61,7 @@ describe('appearance', () => {
     await waitForGround(page, light, false);
     await page.getByRole('button', { name: 'System theme' }).click();
     await waitForGround(page, light, true);
-    expect(await page.getByRole('button', { name: 'System theme' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('button', { name: 'System theme' }).getAttribute('aria-pressed')).toBe('true');
     expect(app.pageErrors).toEqual([]);
   });
 });

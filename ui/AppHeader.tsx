@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette, useTheme } from '../theme';
+import { headingRole } from './headingRole';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
 
@@ -70,7 +71,7 @@ export function AppHeader({
         {leading ? <View>{leading}</View> : null}
         <View style={{ flex: 1 }}>
           {!large && title ? (
-            <Text variant="heading" numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+            <Text variant="heading" numberOfLines={1} ellipsizeMode="tail" {...headingRole(1)}>
               {title}
             </Text>
           ) : null}
@@ -84,7 +85,7 @@ export function AppHeader({
       </View>
       {large && title ? (
         <View style={{ marginTop: spacing[2] }}>
-          <Text variant="display" accessibilityRole="header">
+          <Text variant="display" {...headingRole(1)}>
             {title}
           </Text>
           {subtitle ? (

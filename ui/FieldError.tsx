@@ -6,10 +6,12 @@ export interface FieldErrorProps {
   message: string;
   /** Read out to screen readers politely when the message changes. */
   announce?: boolean;
+  /** For the field's control to be described by the message. */
+  nativeID?: string;
 }
 
 /** The error line under a field: an alert icon and the message, in the danger colour. */
-export function FieldError({ message, announce = false }: FieldErrorProps) {
+export function FieldError({ message, announce = false, nativeID }: FieldErrorProps) {
   const { colors, spacing } = useTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing[1] }}>
@@ -18,6 +20,7 @@ export function FieldError({ message, announce = false }: FieldErrorProps) {
         variant="caption"
         color={colors.danger}
         style={{ flexShrink: 1 }}
+        nativeID={nativeID}
         accessibilityLiveRegion={announce ? 'polite' : 'none'}
       >
         {message}

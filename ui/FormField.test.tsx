@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Controller, useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
 import { drawnIconNames } from '../test-support/drawnIcons';
 import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
 import { lightColors } from '../theme';
@@ -65,6 +66,52 @@ describe('FormField', () => {
     expect(screen.getByText('Optional')).toBeOnTheScreen();
     expect(screen.getByText('A shop or a gate nearby')).toBeOnTheScreen();
     expect(screen.getByLabelText('Landmark')).toHaveProp('accessibilityHint', 'A shop or a gate nearby');
+  });
+
+  describe('with an error, to a screen reader', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // The control's description points at the text shown under the field.
+    const describedText = (input: ReturnType<typeof screen.getByLabelText>) => {
+      const id = input.props['aria-describedby'] as string | undefined;
+      const [line] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === id);
+      return id === undefined || line === undefined ? undefined : line.props.children;
+    };
+
+    it('on a phone hears the error as the hint, and the hint again once it is mended', () => {
+      const { rerender } = renderKit(<FormField label="Mobile" hint="We text you updates" error="Enter a valid number" />);
+      expect(screen.getByLabelText('Mobile')).toHaveProp('accessibilityHint', 'Enter a valid number');
+      rerender(<FormField label="Mobile" hint="We text you updates" />);
+      expect(screen.getByLabelText('Mobile')).toHaveProp('accessibilityHint', 'We text you updates');
+    });
+
+    it('on the web is marked invalid and described by the error text', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const { rerender } = renderKit(<FormField label="Mobile" hint="We text you updates" error="Enter a valid number" />);
+      const input = screen.getByLabelText('Mobile');
+      expect(input).toHaveProp('aria-invalid', true);
+      expect(describedText(input)).toBe('Enter a valid number');
+
+      rerender(<FormField label="Mobile" hint="We text you updates" />);
+      const mended = screen.getByLabelText('Mobile');
+      expect(mended.props['aria-invalid']).toBeUndefined();
+      expect(describedText(mended)).toBe('We text you updates');
+
+      rerender(<FormField label="Mobile" />);
+      expect(screen.getByLabelText('Mobile').props['aria-describedby']).toBeUndefined();
+    });
+
+    it('keeps two fields described each by its own line', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      renderKit(
+        <>
+          <FormField label="Email" error="Enter a valid email address" />
+          <FormField label="Mobile" error="Enter a valid number" />
+        </>,
+      );
+      expect(describedText(screen.getByLabelText('Email'))).toBe('Enter a valid email address');
+      expect(describedText(screen.getByLabelText('Mobile'))).toBe('Enter a valid number');
+    });
   });
 
   it('starts a password hidden and flips it with its eye button', () => {

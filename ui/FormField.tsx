@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   TextInput,
   View,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { AppIcon, dimension, fontFamily, useTheme } from '../theme';
 import { FieldError } from './FieldError';
+import { fieldDescription } from './fieldDescription';
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
 import { inputFocusRing } from './inputFocusRing';
@@ -52,6 +53,7 @@ export function FormField({
   const { colors, spacing, radius } = useTheme();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
+  const lineId = useId();
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -109,7 +111,7 @@ export function FormField({
           onBlur={handleBlur}
           placeholderTextColor={colors.textSecondary}
           accessibilityLabel={label}
-          accessibilityHint={hint}
+          {...fieldDescription(lineId, { error, hint })}
           style={[
             {
               flex: 1,
@@ -137,9 +139,9 @@ export function FormField({
         ) : null}
       </View>
       {error ? (
-        <FieldError message={error} announce />
+        <FieldError message={error} announce nativeID={lineId} />
       ) : hint ? (
-        <Text variant="caption" color={colors.textSecondary}>
+        <Text variant="caption" color={colors.textSecondary} nativeID={lineId}>
           {hint}
         </Text>
       ) : null}

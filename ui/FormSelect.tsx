@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useId, useState } from 'react';
+import { Platform, View } from 'react-native';
 import { AppIcon, dimension, useTheme } from '../theme';
 import { AppBottomSheet } from './AppBottomSheet';
 import { FieldError } from './FieldError';
+import { fieldDescription } from './fieldDescription';
 import { PressableScale } from './PressableScale';
 import { selectedButtonState } from './selectedButtonState';
 import { Text } from './Text';
@@ -37,6 +38,8 @@ export function FormSelect<V extends string = string>({
 }: FormSelectProps<V>) {
   const { colors, spacing, radius } = useTheme();
   const [open, setOpen] = useState(false);
+  const errorId = useId();
+  const valueId = useId();
   const selected = options.find((option) => option.value === value);
   const shown = selected ? selected.label : placeholder;
 
@@ -52,7 +55,9 @@ export function FormSelect<V extends string = string>({
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={label ?? 'Select'}
-        aria-valuetext={shown}
+        // A button carries no value on the web: there the text shown describes it instead.
+        aria-valuetext={Platform.OS === 'web' ? undefined : shown}
+        {...fieldDescription(errorId, { error, valueId: Platform.OS === 'web' ? valueId : undefined })}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -73,12 +78,13 @@ export function FormSelect<V extends string = string>({
           color={selected ? colors.textPrimary : colors.textSecondary}
           numberOfLines={1}
           style={{ flex: 1 }}
+          nativeID={valueId}
         >
           {shown}
         </Text>
         <AppIcon name="ChevronDown" size={dimension.fieldIcon} color={colors.textSecondary} />
       </PressableScale>
-      {error ? <FieldError message={error} /> : null}
+      {error ? <FieldError message={error} nativeID={errorId} /> : null}
       <AppBottomSheet
         visible={open}
         onClose={() => setOpen(false)}

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { clearHapticLog, hapticLog } from '../test-support/expoHapticsMock';
 import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
 import { lightColors } from '../theme';
-import { badgeCountLabel, IconButton, type IconButtonProps } from './IconButton';
+import { badgeCountLabel } from './badgeCountLabel';
+import { IconButton, type IconButtonProps } from './IconButton';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { haptics } from '../services';
 import { AppIcon, dimension, fontFamily, palette, useTheme, type IconName } from '../theme';
+import { badgeCountLabel } from './badgeCountLabel';
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
 
@@ -19,12 +20,6 @@ export interface IconButtonProps {
 }
 
 const DISABLED_OPACITY = 0.5;
-
-/** What the count badge reads: nothing at 0 or below, "9+" past nine. */
-export function badgeCountLabel(count: number | undefined): string | undefined {
-  if (count === undefined || !(count > 0)) return undefined;
-  return count > 9 ? '9+' : String(count);
-}
 
 export function IconButton({
   icon,

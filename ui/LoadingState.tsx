@@ -18,7 +18,7 @@ export function LoadingState({ label = 'Loading…' }: LoadingStateProps) {
         gap: theme.spacing[3],
       }}
     >
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={label} />
       <Text variant="bodySmall" color={theme.colors.textSecondary}>
         {label}
       </Text>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme';
 
@@ -46,6 +46,8 @@ export function ScreenContainer({
           showsVerticalScrollIndicator={false}
           // A tap on a control reaches it while the keyboard is up; a tap elsewhere closes it.
           keyboardShouldPersistTaps="handled"
+          // On the web the keys scroll a region only once it can take focus, and a screen of text alone holds nothing else that can.
+          focusable={Platform.OS === 'web'}
           {...scrollProps}
         >
           {children}

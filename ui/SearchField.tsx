@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, fontFamily, typography, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
+import { focusRing } from './focusRing';
 import { inputFocusRing } from './inputFocusRing';
 import { shrinkToFit } from './shrinkToFit';
 
@@ -25,6 +26,7 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
   const { colors, spacing, radius } = useTheme();
   const [room, setRoom] = useState(0);
   const [placeholderWidth, setPlaceholderWidth] = useState(0);
+  const [focused, setFocused] = useState(false);
   const showsPlaceholder = value === '' && placeholder !== '';
   const fontSize = showsPlaceholder ? shrinkToFit(FONT_SIZE, placeholderWidth, room, SMALLEST_PLACEHOLDER) : FONT_SIZE;
   return (
@@ -41,6 +43,8 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
           borderColor: colors.border,
           backgroundColor: colors.surfaceAlt,
         },
+        // The input's own ring is off (the row's would be a second box), so the row shows focus.
+        focusRing(focused, colors.primary),
         style,
       ]}
     >
@@ -70,6 +74,8 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
         placeholderTextColor={colors.textSecondary}
         accessibilityLabel="Search"
         returnKeyType="search"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onLayout={(event) => setRoom(widthOf(event))}
         style={[
           {

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { useTheme } from '../theme';
+import { headingRole } from './headingRole';
 import { Text } from './Text';
 
 export interface SectionHeaderProps {
@@ -20,7 +21,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
         marginBottom: spacing[3],
       }}
     >
-      <Text variant="heading" accessibilityRole="header" style={{ flexShrink: 1 }}>
+      <Text variant="heading" {...headingRole(2)} style={{ flexShrink: 1 }}>
         {title}
       </Text>
       {actionLabel && onAction ? (

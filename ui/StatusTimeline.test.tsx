@@ -11,6 +11,14 @@ const step = (status: string) => screen.getByTestId(`timeline-step-${status}`);
 const marker = (status: string) => screen.getByTestId(`timeline-marker-${status}`);
 
 describe('StatusTimeline', () => {
+  it('is a list whose items are its steps, to a screen reader', () => {
+    renderKit(<StatusTimeline history={[historyEntry('pending'), historyEntry('acknowledged')]} currentStatus="en_route" />);
+    const [list] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'list');
+    const steps = within(list).getAllByTestId(/^timeline-step-/);
+    // pending and acknowledged, then the four to come after en_route.
+    expect(steps.map((item) => item.props.role)).toEqual(Array(6).fill('listitem'));
+  });
+
   it('draws a completed step with a check, the current one with its pill and the rest as to come', () => {
     renderKit(<StatusTimeline history={[historyEntry('pending'), historyEntry('acknowledged')]} currentStatus="acknowledged" />);
 

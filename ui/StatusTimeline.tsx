@@ -62,6 +62,8 @@ function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; 
   return (
     <View
       testID={`timeline-step-${step.status}`}
+      // A list holds items, or a screen reader hears no list at all.
+      role="listitem"
       style={{ flexDirection: 'row', gap: spacing[3] }}
     >
       <View style={{ alignItems: 'center' }}>

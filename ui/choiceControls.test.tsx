@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { clearHapticLog, hapticLog } from '../test-support/expoHapticsMock';
 import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
 import { lightColors } from '../theme';
@@ -12,6 +13,7 @@ jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsM
 afterEach(() => {
   resetKitPreferences();
   clearHapticLog();
+  jest.restoreAllMocks();
 });
 
 const OPTIONS = [
@@ -55,6 +57,34 @@ describe('FormSelect', () => {
     expect(onChange.mock.calls).toEqual([['noise']]);
     expect(screen.queryByRole('button', { name: 'Sanitation' })).toBeNull();
     expect(hapticLog).toEqual([]);
+  });
+
+  it('with an error is heard with it as the hint on a phone', () => {
+    renderKit(<FormSelect label="Category" options={OPTIONS} onChange={jest.fn()} error="Choose a category" />);
+    expect(screen.getByRole('button', { name: 'Category' })).toHaveProp('accessibilityHint', 'Choose a category');
+  });
+
+  it('on the web is described by the value it shows and its error, and marked invalid while it has one', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // The texts that the field's description points at, in its order.
+    const description = () => {
+      const field = screen.getByRole('button', { name: 'Category' });
+      const ids = String(field.props['aria-describedby'] ?? '').split(' ');
+      return ids.map(
+        (id) => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === id)[0]?.props.children,
+      );
+    };
+    const { rerender } = renderKit(
+      <FormSelect label="Category" value="noise" options={OPTIONS} onChange={jest.fn()} error="Choose a category" />,
+    );
+    expect(screen.getByRole('button', { name: 'Category' })).toHaveProp('aria-invalid', true);
+    expect(description()).toEqual(['Noise Complaint', 'Choose a category']);
+    // A button may carry no value on the web.
+    expect(screen.getByRole('button', { name: 'Category' }).props['aria-valuetext']).toBeUndefined();
+
+    rerender(<FormSelect label="Category" value="noise" options={OPTIONS} onChange={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Category' }).props['aria-invalid']).toBeUndefined();
+    expect(description()).toEqual(['Noise Complaint']);
   });
 });
 

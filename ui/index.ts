@@ -4,6 +4,7 @@ export { SectionLabel, type SectionLabelProps } from './SectionLabel';
 export { Card, type CardProps, type CardVariant } from './Card';
 export { Divider, type DividerProps } from './Divider';
 export { PressableScale, type PressableScaleProps } from './PressableScale';
+export { focusRing } from './focusRing';
 export {
   Button,
   type ButtonHapticStyle,
@@ -19,6 +20,7 @@ export {
   type PresetButtonProps,
 } from './buttonPresets';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
+export { badgeCountLabel } from './badgeCountLabel';
 export { Badge, type BadgeProps, type BadgeSize } from './Badge';
 export {
   PriorityBadge,
@@ -46,6 +48,7 @@ export { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { headingRole, type HeadingLevel } from './headingRole';
 export { Pill, type PillProps } from './Pill';
 export { CurrentPill } from './CurrentPill';
 export { StatusTimeline, type StatusTimelineProps } from './StatusTimeline';

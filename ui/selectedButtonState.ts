@@ -1,11 +1,10 @@
 import { Platform, type AccessibilityProps } from 'react-native';
+import type { WebAria } from './webAria';
 
 /**
- * The selected state of a pressable with the button role. Native reads `aria-selected`; on the
- * web a button carries no selection, so browsers (and screen readers) hear it as pressed too.
+ * The chosen state of a pressable with the button role. Native reads `aria-selected`; on the
+ * web a button carries no selection, so there it is a toggle button, pressed or not.
  */
-export function selectedButtonState(selected: boolean): Pick<AccessibilityProps, 'aria-selected'> {
-  // React Native's types know no pressed state; react-native-web forwards it.
-  const web = Platform.OS === 'web' ? { 'aria-pressed': selected } : {};
-  return { 'aria-selected': selected, ...web };
+export function selectedButtonState(selected: boolean): Pick<AccessibilityProps, 'aria-selected'> & Pick<WebAria, 'aria-pressed'> {
+  return Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
 }

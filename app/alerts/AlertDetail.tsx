@@ -10,6 +10,7 @@ import {
   DemoDataBadge,
   Divider,
   ErrorState,
+  headingRole,
   IconButton,
   IconChip,
   LoadingState,
@@ -91,7 +92,7 @@ export function AlertDetail({ id }: AlertDetailProps) {
               </Text>
             </View>
           </View>
-          <Text variant="title" accessibilityRole="header">
+          <Text variant="title" {...headingRole(2)}>
             {alert.title}
           </Text>
           <View style={{ gap: spacing[1.5] }}>

@@ -99,5 +99,14 @@ describe('Home', () => {
     expect(screen.getByText("You're offline")).toBeTruthy();
     expect(screen.getByText('Emergency submission is paused until you\'re back online.')).toBeTruthy();
     expect(await screen.findByText('9+')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Notifications, 9+ unread' })).toBeTruthy();
+  });
+
+  it('names the bell by the unread count it shows, and leads to the inbox', async () => {
+    renderHome((services) => {
+      jest.mocked(services.notificationService.unreadCount).mockResolvedValue(2);
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Notifications, 2 unread' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/(app)/notifications');
   });
 });

@@ -26,6 +26,7 @@ import {
   Callout,
   Card,
   ConfirmDialog,
+  headingRole,
   IconButton,
   PressableScale,
   ScreenContainer,
@@ -39,6 +40,7 @@ import { QuickAction } from './components/QuickAction';
 import {
   activeRequestMessage,
   alertsSection,
+  bellLabel,
   displayName,
   emergencyTap,
   firstName,
@@ -107,7 +109,8 @@ export function Home() {
           >
             <Avatar name={displayName(user?.fullName)} size={44} uri={user?.avatarUrl} />
           </PressableScale>
-          <View style={styles.grow}>
+          {/* The greeting is Home's title: one heading, "Good morning, Maria". */}
+          <View style={styles.grow} {...headingRole(1)}>
             <Text variant="bodySmall" color={colors.textSecondary}>
               {`${greeting(new Date().getHours())},`}
             </Text>
@@ -124,7 +127,7 @@ export function Home() {
           <IconButton
             variant="surface"
             icon="Bell"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={bellLabel(unread.data)}
             badgeCount={unread.data ?? 0}
             onPress={() => router.push('/(app)/notifications')}
           />
@@ -157,7 +160,7 @@ export function Home() {
 
         <View style={{ gap: spacing[3] }}>
           <View style={[styles.row, { gap: spacing[2] }]}>
-            <Text variant="heading" accessibilityRole="header">
+            <Text variant="heading" {...headingRole(2)}>
               Report an emergency
             </Text>
             <AppIcon name="Zap" size={18} color={colors.danger} />

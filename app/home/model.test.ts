@@ -5,6 +5,7 @@ import { emergencyRequest } from '../../test-support/fakeAppServices';
 import {
   activeRequestMessage,
   alertsSection,
+  bellLabel,
   emergencyTap,
   firstName,
   greeting,
@@ -37,6 +38,20 @@ describe('the greeting', () => {
     ['   ', 'Resident'],
   ])('names %j by %s', (fullName, expected) => {
     expect(firstName(fullName)).toBe(expected);
+  });
+});
+
+describe("the bell's name", () => {
+  it.each([
+    [undefined, 'Notifications'],
+    [0, 'Notifications'],
+    [1, 'Notifications, 1 unread'],
+    [2, 'Notifications, 2 unread'],
+    [9, 'Notifications, 9 unread'],
+    // The badge reads "9+": the name says what is seen.
+    [12, 'Notifications, 9+ unread'],
+  ])('with %j unread is %j', (unread, expected) => {
+    expect(bellLabel(unread)).toBe(expected);
   });
 });
 

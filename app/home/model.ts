@@ -3,6 +3,7 @@ import type { EmergencyType } from '../../domain';
 import type { SafetyAlert } from '../../services';
 import type { LocationStatus } from '../../state';
 import type { IconName } from '../../theme';
+import { badgeCountLabel } from '../../ui';
 import type { LocationEvidence } from '../../validation';
 import { locationCardState, type LocationCardState } from '../shared/rules';
 
@@ -33,6 +34,12 @@ export function themeToggleLook(isDark: boolean): { icon: IconName; label: strin
   return isDark
     ? { icon: 'Sun', label: 'Switch to light mode' }
     : { icon: 'Moon', label: 'Switch to dark mode' };
+}
+
+/** The bell's name carries the count its badge shows, so a screen reader hears what is seen. */
+export function bellLabel(unread: number | undefined): string {
+  const count = badgeCountLabel(unread);
+  return count === undefined ? 'Notifications' : `Notifications, ${count} unread`;
 }
 
 export type HomeLocation = { kind: 'skeleton' } | ({ kind: 'card' } & LocationCardState);

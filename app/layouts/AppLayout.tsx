@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { View } from 'react-native';
 import { useAuthStore } from '../../state';
 import { useTheme } from '../../theme';
+import { screenLandmark } from './screenLandmark';
 import { stackScreenOptions } from './stackScreenOptions';
 
 /**
@@ -14,7 +15,7 @@ export function AppLayout() {
 
   if (!signedIn) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
   return (
-    <Stack screenOptions={stackScreenOptions(colors.background)}>
+    <Stack screenOptions={stackScreenOptions(colors.background)} screenLayout={screenLandmark}>
       <Stack.Screen name="(tabs)" />
       <Stack.Screen name="emergency" options={{ presentation: 'card' }} />
       <Stack.Screen name="notifications" options={{ presentation: 'card' }} />

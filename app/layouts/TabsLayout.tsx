@@ -1,8 +1,19 @@
-import { Tabs } from 'expo-router/js-tabs';
+import { BottomTabBar, Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, fontFamily, useTheme } from '../../theme';
+import { screenLandmark } from './screenLandmark';
 import { TabBarButton } from './TabBarButton';
 import { TABS, tabBarFrame } from './tabBarFrame';
+
+// The bar is the app's navigation, a landmark a screen reader can jump to.
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 export function TabsLayout() {
   const { colors } = useTheme();
@@ -10,6 +21,8 @@ export function TabsLayout() {
 
   return (
     <Tabs
+      tabBar={NavigationTabBar}
+      screenLayout={screenLandmark}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
 import { shellHarness } from '../../test-support/shellHarness';
 import { Onboarding } from './index';
+import { SLIDES } from './model';
 
 const PAGE = Dimensions.get('window').width;
 
@@ -32,6 +33,18 @@ describe('onboarding', () => {
     }
     fireEvent.press(screen.getByText('Skip'));
     expect(push).toHaveBeenCalledWith('/(auth)/register');
+  });
+
+  it('lets a screen reader reach the slide shown alone', () => {
+    const { scrollTo } = renderOnboarding();
+    const [first, second] = SLIDES;
+    expect(screen.getByRole('header', { name: first.title })).toBeOnTheScreen();
+    expect(screen.queryByText(second.title)).toBeNull();
+    scrollTo(1);
+    expect(screen.getByRole('header', { name: second.title })).toBeOnTheScreen();
+    expect(screen.queryByText(first.title)).toBeNull();
+    // Hidden, not gone: a swipe back shows it at once.
+    expect(screen.getByText(first.title, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('ends on account creation or sign-in', () => {

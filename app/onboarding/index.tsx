@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon, useTheme } from '../../theme';
-import { GhostButton, PrimaryButton, Text } from '../../ui';
+import { GhostButton, headingRole, PrimaryButton, Text } from '../../ui';
 import { onboardingFooter, slideIndexAt, SLIDES, type OnboardingSlide } from './model';
 
 // One slide per window width, measured once when the screen module loads.
@@ -28,6 +29,7 @@ export function Onboarding() {
   // Slides fill the list's height, so their content sits in its middle.
   const [slideHeight, setSlideHeight] = useState<number>();
   const footer = onboardingFooter(index);
+  const shown = useMemo(() => ({ slideHeight, index }), [slideHeight, index]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH));
@@ -50,8 +52,8 @@ export function Onboarding() {
         ref={list}
         data={SLIDES}
         keyExtractor={(slide) => slide.title}
-        renderItem={({ item }) => <Slide slide={item} height={slideHeight} />}
-        extraData={slideHeight}
+        renderItem={({ item, index: at }) => <Slide slide={item} height={slideHeight} current={at === index} />}
+        extraData={shown}
         onLayout={(event) => setSlideHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
@@ -60,6 +62,8 @@ export function Onboarding() {
         scrollEventThrottle={16}
         getItemLayout={(_, itemIndex) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * itemIndex, index: itemIndex })}
         style={styles.slides}
+        // Keys scroll a region only once it can take focus; the slides hold nothing else that can.
+        focusable={Platform.OS === 'web'}
         testID="onboarding-slides"
       />
 
@@ -106,11 +110,17 @@ export function Onboarding() {
   );
 }
 
-function Slide({ slide, height }: { slide: OnboardingSlide; height?: number }) {
+function Slide({ slide, height, current }: { slide: OnboardingSlide; height?: number; current: boolean }) {
   const { colors, spacing, radius, layout, tone } = useTheme();
   const colours = tone(slide.tone);
   return (
-    <View style={[styles.slide, { height, paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }]}>
+    <View
+      style={[styles.slide, { height, paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }]}
+      // The slides out of sight are out of a screen reader's reach too: the title it finds is the one shown.
+      aria-hidden={!current}
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+    >
       <View
         style={[
           styles.tile,
@@ -119,7 +129,7 @@ function Slide({ slide, height }: { slide: OnboardingSlide; height?: number }) {
       >
         <AppIcon name={slide.icon} size={60} color={colours.fg} />
       </View>
-      <Text variant="title" align="center">
+      <Text variant="title" align="center" {...headingRole(1)}>
         {slide.title}
       </Text>
       <Text align="center" color={colors.textSecondary} style={styles.body}>

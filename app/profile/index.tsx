@@ -10,6 +10,7 @@ import {
   Avatar,
   Badge,
   ConfirmDialog,
+  headingRole,
   ListRow,
   PressableScale,
   ScreenContainer,
@@ -71,7 +72,7 @@ export function Profile() {
             </View>
           </PressableScale>
           <View style={[styles.centre, { gap: spacing[0.5] }]}>
-            <Text variant="title" align="center" accessibilityRole="header">
+            <Text variant="title" align="center" {...headingRole(1)}>
               {name}
             </Text>
             {profile?.email ? (

@@ -6,7 +6,7 @@ import { toUserMessage } from '../../domain';
 import { haptics, type SignInResult } from '../../services';
 import { useAuthStore, useRegister } from '../../state';
 import { useTheme } from '../../theme';
-import { AppHeader, PrimaryButton, ScreenContainer, Text, useToast } from '../../ui';
+import { AppHeader, headingRole, PrimaryButton, ScreenContainer, Text, useToast } from '../../ui';
 import { useOneAtATime } from '../shared';
 import { AccountStep } from './components/AccountStep';
 import { AddressStep } from './components/AddressStep';
@@ -114,7 +114,7 @@ export function Register() {
           <Text variant="caption" color={colors.textSecondary}>
             {stepCaption(step)}
           </Text>
-          <Text variant="display" accessibilityRole="header">
+          <Text variant="display" {...headingRole(1)}>
             {title}
           </Text>
         </View>

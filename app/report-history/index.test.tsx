@@ -43,7 +43,7 @@ describe('the report history', () => {
 
     fireEvent.press(screen.getByLabelText('Noise Complaint report Draft, draft'));
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/report/draft-a');
-    fireEvent.press(screen.getByLabelText('Community report NER-2024-0001, in_progress'));
+    fireEvent.press(screen.getByLabelText('Community report NER-2024-0001, In Progress'));
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/report/rpt_1');
   });
 

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '../../theme';
-import { Card, Divider, SectionLabel } from '../../ui';
+import { Card, Divider, headingRole, SectionLabel } from '../../ui';
 
 export interface SectionProps {
   label?: string;
@@ -13,7 +13,7 @@ export function Section({ label, children }: SectionProps) {
   const { spacing } = useTheme();
   return (
     <View style={{ gap: spacing[2] }}>
-      {label ? <SectionLabel accessibilityRole="header">{label}</SectionLabel> : null}
+      {label ? <SectionLabel {...headingRole(2)}>{label}</SectionLabel> : null}
       <Card padded={false} style={{ paddingHorizontal: spacing[4] }}>
         {children.map((row, index) => (
           <Fragment key={index}>

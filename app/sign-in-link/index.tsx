@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { toUserMessage } from '../../domain';
 import { useTheme } from '../../theme';
-import { SecondaryButton, Text } from '../../ui';
+import { headingRole, SecondaryButton, Text } from '../../ui';
 import { useSignInLinkToken } from '../sign-in/useSignInLinkToken';
 
 /** Where an e-mailed sign-in link lands. */
@@ -26,8 +26,8 @@ function LinkLanding({ token }: { token: string }) {
       ]}
     >
       {/* A refused link ends here: the spinner would promise a sign-in that is not coming. */}
-      {error === undefined ? <ActivityIndicator size="large" color={colors.primary} /> : null}
-      <Text variant="bodyStrong" align="center">
+      {error === undefined ? <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" /> : null}
+      <Text variant="bodyStrong" align="center" {...headingRole(1)}>
         Signing you in…
       </Text>
       {error !== undefined ? (

@@ -6,7 +6,7 @@ import { BrandMark } from '../../components';
 import { toUserMessage } from '../../domain';
 import { useRequestSignInLink } from '../../state';
 import { useTheme } from '../../theme';
-import { Callout, FormField, PrimaryButton, ScreenContainer, SecondaryButton, Text, useToast } from '../../ui';
+import { Callout, FormField, headingRole, PrimaryButton, ScreenContainer, SecondaryButton, Text, useToast } from '../../ui';
 import { useOneAtATime } from '../shared';
 import { linkSentMessage } from './model';
 import { useSignInLinkToken } from './useSignInLinkToken';
@@ -44,7 +44,9 @@ export function SignIn({ token, expired = false }: SignInProps) {
     <ScreenContainer scroll contentStyle={{ gap: spacing[5], paddingTop: insets.top + spacing[6] }}>
       <BrandMark size="md" />
       <View style={{ gap: spacing[2] }}>
-        <Text variant="display">Welcome back</Text>
+        <Text variant="display" {...headingRole(1)}>
+          Welcome back
+        </Text>
         <Text color={colors.textSecondary}>Sign in to report emergencies and track your requests.</Text>
       </View>
       {expired ? (

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette, useTheme } from '../../theme';
-import { Text } from '../../ui';
+import { headingRole, Text } from '../../ui';
 
 const TILE_SIZE = 76;
 const TILE_RADIUS = 22;
@@ -17,10 +17,10 @@ export function StartScreen() {
           911
         </Text>
       </View>
-      <Text variant="title" color={palette.white}>
+      <Text variant="title" color={palette.white} {...headingRole(1)}>
         Korvel911
       </Text>
-      <ActivityIndicator color={palette.white} />
+      <ActivityIndicator color={palette.white} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '../../components';
 import { IS_DEMO_BUILD } from '../../services';
 import { AppIcon, palette, useTheme } from '../../theme';
-import { GhostButton, PrimaryButton, Text } from '../../ui';
+import { GhostButton, headingRole, PrimaryButton, Text } from '../../ui';
 import { featureEnterDelay, HEADLINE_ENTER_DELAY_MS, WELCOME_FEATURES } from './model';
 
 const enterFromBelow = (delay: number) => FadeInDown.springify().delay(delay);
@@ -37,7 +37,7 @@ export function Welcome() {
       >
         <BrandMark size="lg" onDark />
         <Animated.View entering={enterFromBelow(HEADLINE_ENTER_DELAY_MS)} style={{ gap: spacing[3] }}>
-          <Text variant="display" color={palette.white}>
+          <Text variant="display" color={palette.white} {...headingRole(1)}>
             {'Emergency help,\nright in your pocket.'}
           </Text>
           <Text color={palette.white} style={styles.lede}>

@@ -9,6 +9,7 @@ import {
   AppHeader,
   Callout,
   DemoDataBadge,
+  headingRole,
   IconChip,
   ScreenContainer,
   Text,
@@ -86,7 +87,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
         <View style={{ gap: spacing[3], alignItems: 'center' }}>
           <View style={[styles.row, { gap: spacing[3] }]}>
             <IconChip icon={texts.token.icon} tone={texts.token.tone} size={40} />
-            <Text variant="title" accessibilityRole="header" style={styles.shrink}>
+            <Text variant="title" {...headingRole(1)} style={styles.shrink}>
               {texts.title}
             </Text>
           </View>

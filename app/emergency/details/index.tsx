@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useEmergencyDraft } from '../../../state';
 import { useTheme } from '../../../theme';
-import { Callout, FormField, PhotoPicker, PrimaryButton, ScreenContainer, Text, ToggleRow } from '../../../ui';
+import { Callout, FormField, headingRole, PhotoPicker, PrimaryButton, ScreenContainer, Text, ToggleRow } from '../../../ui';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { proceedDetails, type DetailsValues } from './model';
 
@@ -46,7 +46,7 @@ export function EmergencyDetails() {
         footer={<PrimaryButton size="lg" label="Review request" icon="ArrowRight" onPress={proceed} />}
       >
         <View style={{ gap: spacing[1] }}>
-          <Text variant="title" accessibilityRole="header">
+          <Text variant="title" {...headingRole(1)}>
             Add details
           </Text>
           <Text color={colors.textSecondary}>

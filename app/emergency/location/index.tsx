@@ -5,7 +5,7 @@ import { MapPreview } from '../../../components';
 import { BARANGAY, BARANGAY_AREA, BARANGAY_CENTER } from '../../../services';
 import { useEmergencyDraft, useLocation } from '../../../state';
 import { useTheme } from '../../../theme';
-import { Callout, FormField, GhostButton, PrimaryButton, ScreenContainer, Text } from '../../../ui';
+import { Callout, FormField, GhostButton, headingRole, PrimaryButton, ScreenContainer, Text } from '../../../ui';
 import type { GeoPoint, LocationEvidence } from '../../../validation';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { markDragged } from '../residentPlacement';
@@ -89,7 +89,7 @@ export function EmergencyLocation() {
         }
       >
         <View style={{ gap: spacing[1] }}>
-          <Text variant="title" accessibilityRole="header">
+          <Text variant="title" {...headingRole(1)}>
             Where is the emergency?
           </Text>
           <Text color={colors.textSecondary}>Confirm your location so responders can find you quickly.</Text>

@@ -6,6 +6,7 @@ import {
   Callout,
   DemoDataBadge,
   DestructiveButton,
+  headingRole,
   ScreenContainer,
   Text,
 } from '../../../ui';
@@ -50,7 +51,7 @@ export function EmergencyReview() {
         }
       >
         <View style={{ gap: spacing[1] }}>
-          <Text variant="title" accessibilityRole="header">
+          <Text variant="title" {...headingRole(1)}>
             Review & submit
           </Text>
           <Text color={colors.textSecondary}>Please confirm before sending to the barangay.</Text>

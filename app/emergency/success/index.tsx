@@ -12,6 +12,7 @@ import {
   Card,
   ErrorState,
   GhostButton,
+  headingRole,
   LoadingState,
   PrimaryButton,
   ScreenContainer,
@@ -95,7 +96,7 @@ export function EmergencySuccess({ id }: EmergencySuccessProps) {
         >
           <AppIcon name="CircleCheck" size={BADGE_ICON} color={tone.fg} />
         </Animated.View>
-        <Text variant="display" align="center" accessibilityRole="header">
+        <Text variant="display" align="center" {...headingRole(1)}>
           Request submitted
         </Text>
         <Text align="center" color={colors.textSecondary}>

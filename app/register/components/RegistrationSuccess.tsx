@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppIcon, useTheme } from '../../../theme';
-import { PrimaryButton, ScreenContainer, Text } from '../../../ui';
+import { headingRole, PrimaryButton, ScreenContainer, Text } from '../../../ui';
 import { welcomeTitle } from '../model';
 
 const CIRCLE_SIZE = 96;
@@ -16,7 +16,7 @@ export function RegistrationSuccess({ fullName, onContinue }: { fullName: string
       <View style={[styles.circle, { backgroundColor: success.soft, marginBottom: spacing[2] }]}>
         <AppIcon name="CircleCheck" size={52} color={success.fg} />
       </View>
-      <Text variant="display" align="center" accessibilityRole="header">
+      <Text variant="display" align="center" {...headingRole(1)}>
         {welcomeTitle(fullName)}
       </Text>
       <Text align="center" color={colors.textSecondary}>

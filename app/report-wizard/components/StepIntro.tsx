@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useTheme } from '../../../theme';
-import { Text } from '../../../ui';
+import { headingRole, Text } from '../../../ui';
 
 export interface StepIntroProps {
   title: string;
@@ -11,7 +11,7 @@ export function StepIntro({ title, text }: StepIntroProps) {
   const { colors, spacing } = useTheme();
   return (
     <View style={{ gap: spacing[1] }}>
-      <Text variant="title" accessibilityRole="header">
+      <Text variant="title" {...headingRole(1)}>
         {title}
       </Text>
       <Text variant="body" color={colors.textSecondary}>

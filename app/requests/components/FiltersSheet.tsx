@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { EMERGENCY_TYPES, type EmergencyType } from '../../../domain';
 import { emergencyTypeTokens, useTheme } from '../../../theme';
-import { AppBottomSheet, Divider, FilterChip, GhostButton, SectionLabel, Text } from '../../../ui';
+import { AppBottomSheet, Divider, FilterChip, GhostButton, headingRole, SectionLabel, Text } from '../../../ui';
 import { DATE_WINDOWS, type DateWindow } from '../model';
 
 export interface FiltersSheetProps {
@@ -22,7 +22,7 @@ export function FiltersSheet({ visible, onClose, types, onToggleType, date, onDa
     <AppBottomSheet visible={visible} onClose={onClose} title="Filters" scroll>
       <View style={{ gap: spacing[4] }}>
         <View style={{ gap: spacing[3] }}>
-          <SectionLabel accessibilityRole="header">Emergency type</SectionLabel>
+          <SectionLabel {...headingRole(2)}>Emergency type</SectionLabel>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
             {EMERGENCY_TYPES.map((type) => (
               <FilterChip
@@ -37,7 +37,7 @@ export function FiltersSheet({ visible, onClose, types, onToggleType, date, onDa
         </View>
         <Divider />
         <View style={{ gap: spacing[3] }}>
-          <SectionLabel accessibilityRole="header">Date range</SectionLabel>
+          <SectionLabel {...headingRole(2)}>Date range</SectionLabel>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
             {DATE_WINDOWS.map((window) => (
               <FilterChip

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { haptics, type ResidentSettings } from '../../../services';
 import { useUIStore, useUpdateSettings } from '../../../state';
 import { useTheme } from '../../../theme';
-import { SectionLabel, ToggleRow } from '../../../ui';
+import { headingRole, SectionLabel, ToggleRow } from '../../../ui';
 import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { LanguageRow } from './components/LanguageRow';
@@ -26,7 +26,7 @@ export function Appearance() {
   return (
     <SettingsScreen title="Appearance & language">
       <View style={{ gap: spacing[2] }}>
-        <SectionLabel accessibilityRole="header">Theme</SectionLabel>
+        <SectionLabel {...headingRole(2)}>Theme</SectionLabel>
         <View style={{ flexDirection: 'row', gap: spacing[3] }}>
           {THEME_CHOICES.map((choice) => (
             <ThemeTile

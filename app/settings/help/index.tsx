@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { callNumber } from '../../../services';
 import { useTheme } from '../../../theme';
-import { Callout, ListRow, SectionLabel } from '../../../ui';
+import { Callout, headingRole, ListRow, SectionLabel } from '../../../ui';
 import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { FaqCard } from './components/FaqCard';
@@ -36,7 +36,7 @@ export function Help() {
         />
       </Section>
       <View style={{ gap: spacing[2] }}>
-        <SectionLabel accessibilityRole="header">Frequently asked questions</SectionLabel>
+        <SectionLabel {...headingRole(2)}>Frequently asked questions</SectionLabel>
         {FAQS.map((faq) => (
           <FaqCard key={faq.question} question={faq.question} answer={faq.answer} />
         ))}

@@ -7,6 +7,7 @@ import {
   AppHeader,
   Callout,
   FilterChip,
+  headingRole,
   LoadingState,
   SecondaryButton,
   SectionLabel,
@@ -64,7 +65,7 @@ export function NotificationPreferences() {
         ))}
       </Section>
       <View style={{ gap: spacing[2] }}>
-        <SectionLabel accessibilityRole="header">Minimum alert severity for push</SectionLabel>
+        <SectionLabel {...headingRole(2)}>Minimum alert severity for push</SectionLabel>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
           {SEVERITY_CHOICES.map((severity) => {
             const token = getAlertSeverityMetadata(severity);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useAuthStore } from '../../../state';
 import { useTheme } from '../../../theme';
-import { Callout, ConfirmDialog, DestructiveButton, ListRow, SectionLabel } from '../../../ui';
+import { Callout, ConfirmDialog, DestructiveButton, headingRole, ListRow, SectionLabel } from '../../../ui';
 import { Section } from '../../shared';
 import { SettingsScreen } from '../components/SettingsScreen';
 import { emailVerificationRow, residencyRow } from './model';
@@ -33,7 +33,7 @@ export function PrivacySecurity() {
           <ListRow icon="ShieldCheck" iconTone={residency.tone} title="Barangay verification" subtitle={residency.subtitle} />
         </Section>
         <View style={{ gap: spacing[2] }}>
-          <SectionLabel accessibilityRole="header">Your data</SectionLabel>
+          <SectionLabel {...headingRole(2)}>Your data</SectionLabel>
           <Callout
             tone="info"
             icon="Lock"
@@ -41,7 +41,7 @@ export function PrivacySecurity() {
           />
         </View>
         <View style={{ gap: spacing[2] }}>
-          <SectionLabel accessibilityRole="header">Danger zone</SectionLabel>
+          <SectionLabel {...headingRole(2)}>Danger zone</SectionLabel>
           <DestructiveButton label="Request account deletion" icon="Trash2" onPress={() => setDialogShown(true)} />
         </View>
       </SettingsScreen>
