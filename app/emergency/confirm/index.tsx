@@ -9,6 +9,7 @@ import {
   AppHeader,
   Callout,
   DemoDataBadge,
+  GhostButton,
   IconChip,
   ScreenContainer,
   Text,
@@ -16,7 +17,6 @@ import {
 import type { LocationEvidence } from '../../../validation';
 import { CancelText } from '../components/CancelText';
 import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
-import { WrappingGhostButton } from '../components/WrappingGhostButton';
 import { HoldToSendButton } from '../HoldToSendButton';
 import { leaveScreen } from '../../shared';
 import { locationCardState } from '../../shared/rules';
@@ -76,7 +76,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
         scroll
         contentStyle={{ gap: spacing[5], alignItems: 'stretch' }}
         footer={
-          <WrappingGhostButton
+          <GhostButton
             label="Add details instead (address, photo, description)"
             icon="Pencil"
             onPress={() => router.push('/(app)/emergency/location')}
