@@ -1,6 +1,6 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LocationCard } from '../../../components';
 import type { EmergencyType } from '../../../domain';
 import { useAuthStore, useConnectivity, useEmergencyDraft, useLocation } from '../../../state';
@@ -17,6 +17,7 @@ import {
 import type { LocationEvidence } from '../../../validation';
 import { CancelText } from '../components/CancelText';
 import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
+import { holdButtonSize } from '../holdButtonSize';
 import { HoldToSendButton } from '../HoldToSendButton';
 import { leaveScreen } from '../../shared';
 import { locationCardState } from '../../shared/rules';
@@ -31,7 +32,8 @@ export interface ConfirmEmergencyProps {
 export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
   const router = useRouter();
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors, spacing, layout } = theme;
+  const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const { isOffline } = useConnectivity();
   const draftLocation = useEmergencyDraft((draft) => draft.location);
@@ -84,9 +86,9 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
         }
       >
         <View style={{ gap: spacing[3], alignItems: 'center' }}>
-          <View style={[styles.row, { gap: spacing[3] }]}>
+          <View style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
             <IconChip icon={texts.token.icon} tone={texts.token.tone} size={40} />
-            <Text variant="title" accessibilityRole="header" style={styles.shrink}>
+            <Text variant="title" accessibilityRole="header" align="center" style={styles.shrink}>
               {texts.title}
             </Text>
           </View>
@@ -115,6 +117,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
           submitting={isSubmitting}
           onComplete={send}
           accessibilityLabel={texts.buttonLabel}
+          size={holdButtonSize(width - 2 * layout.screenPaddingX)}
         />
 
         <LocationCard
@@ -150,6 +153,8 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow screen the chip stands over the title rather than pushing it off the edge.
+  wrap: { flexWrap: 'wrap', justifyContent: 'center' },
   shrink: { flexShrink: 1 },
   centred: { alignSelf: 'center' },
 });
