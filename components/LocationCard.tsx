@@ -17,6 +17,9 @@ export interface LocationCardProps {
   compact?: boolean;
 }
 
+// The least width the words keep: on a narrower card the button, then the words, move down a line.
+const TEXT_ROOM = 120;
+
 /** The third line: how far to trust the point, or that it was typed in. */
 function trustLine(location: LocationEvidence): { accuracy: number } | 'manual' | undefined {
   const accuracy = location.point?.accuracyMeters;
@@ -40,7 +43,7 @@ export function LocationCard({
 
   if (disabled || !location) {
     return (
-      <Card variant="flat" style={[styles.row, { gap: spacing[3] }]}>
+      <Card variant="flat" style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
         <IconTile icon="MapPinOff" size={40} iconSize={20} tone={theme.tone('warning')} />
         <View style={styles.texts}>
           <Text variant="bodyStrong">Location is off</Text>
@@ -57,13 +60,12 @@ export function LocationCard({
 
   const trust = trustLine(location);
   return (
-    <Card variant="flat" padded={!compact} style={[styles.row, { gap: spacing[3] }]}>
+    <Card variant="flat" padded={!compact} style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
       <IconTile icon="MapPin" size={40} iconSize={20} tone={theme.tone('primary')} />
       <View style={styles.texts}>
-        <Text variant="bodyStrong" numberOfLines={1}>
-          {location.barangay || 'Barangay Korvel'}
-        </Text>
-        <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={1}>
+        {/* The place that will be sent wraps rather than being cut short. */}
+        <Text variant="bodyStrong">{location.barangay || 'Barangay Korvel'}</Text>
+        <Text variant="bodySmall" color={colors.textSecondary}>
           {location.formattedAddress || 'Address unavailable'}
         </Text>
         {trust === 'manual' ? (
@@ -93,5 +95,6 @@ export function LocationCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_ROOM },
 });

@@ -82,8 +82,8 @@ describe('Button drawing', () => {
   });
 
   it.each([
-    ['md', true, { height: 50, alignSelf: 'stretch', paddingHorizontal: 16 }, 15],
-    ['lg', false, { height: 56, alignSelf: 'flex-start', paddingHorizontal: 24 }, 17],
+    ['md', true, { minHeight: 50, alignSelf: 'stretch', paddingHorizontal: 16 }, 15],
+    ['lg', false, { minHeight: 56, alignSelf: 'flex-start', paddingHorizontal: 24 }, 17],
   ] as const)('size %s, full width %s', (size, fullWidth, box, labelSize) => {
     renderKit(<Button label="Send" size={size} fullWidth={fullWidth} />);
     expect(screen.getByRole('button', { name: 'Send' })).toHaveStyle(box);
@@ -92,7 +92,7 @@ describe('Button drawing', () => {
 
   it('grows its label with larger text but keeps its height', () => {
     renderKit(<Button label="Send" />, { largeText: true });
-    expect(screen.getByRole('button', { name: 'Send' })).toHaveStyle({ height: 50 });
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveStyle({ minHeight: 50 });
     expect(screen.getByText('Send')).toHaveStyle({ fontSize: 16.5 });
   });
 

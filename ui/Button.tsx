@@ -89,13 +89,15 @@ export function Button({
       aria-busy={loading}
       style={[
         {
-          height: size === 'lg' ? dimension.buttonHeightLarge : dimension.buttonHeight,
+          // A floor, not a height: a label that needs two lines on a narrow screen gets them.
+          minHeight: size === 'lg' ? dimension.buttonHeightLarge : dimension.buttonHeight,
           borderRadius: theme.radius.md,
           backgroundColor: look.background,
           alignItems: 'center',
           justifyContent: 'center',
           alignSelf: fullWidth ? 'stretch' : 'flex-start',
           paddingHorizontal: fullWidth ? theme.spacing[4] : theme.spacing[6],
+          paddingVertical: theme.spacing[2],
         },
         // Only when inactive: an opacity here would cover the press dimming.
         inactive && { opacity: opacity.disabled },
@@ -103,14 +105,19 @@ export function Button({
         style,
       ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2] }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2], maxWidth: '100%' }}>
         {loading ? (
           <ActivityIndicator color={look.content} testID="button-spinner" />
         ) : (
           <>
-            {icon !== undefined && <AppIcon name={icon} size={20} color={look.content} />}
-            {/* One line: the height is fixed, so a long label is cut rather than spilled. */}
-            <Text variant={size === 'lg' ? 'buttonLarge' : 'button'} color={look.content} numberOfLines={1}>
+            {/* The label gives way on a narrow screen; the icon keeps its size. */}
+            {icon !== undefined && <AppIcon name={icon} size={20} color={look.content} style={{ flexShrink: 0 }} />}
+            <Text
+              variant={size === 'lg' ? 'buttonLarge' : 'button'}
+              color={look.content}
+              align="center"
+              style={{ flexShrink: 1 }}
+            >
               {label}
             </Text>
           </>

@@ -3,9 +3,10 @@ import { useTheme } from '../theme';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function Divider({ style }: DividerProps) {
+export function Divider({ style, testID }: DividerProps) {
   const { colors } = useTheme();
-  return <View style={[{ alignSelf: 'stretch', height: 1, backgroundColor: colors.border }, style]} />;
+  return <View testID={testID} style={[{ alignSelf: 'stretch', height: 1, backgroundColor: colors.border }, style]} />;
 }

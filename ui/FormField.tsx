@@ -115,6 +115,9 @@ export function FormField({
           style={[
             {
               flex: 1,
+              // A browser's input is about twenty characters wide unless allowed to shrink; wider
+              // than a narrow screen, typing in it scrolls the whole form sideways.
+              minWidth: 0,
               color: colors.textPrimary,
               // Input text keeps its size under larger text.
               fontFamily: fontFamily.regular,

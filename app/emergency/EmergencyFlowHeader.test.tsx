@@ -18,3 +18,12 @@ describe('the flow header\'s "Cancel"', () => {
     expectLeft();
   });
 });
+
+describe('the flow header\'s step line', () => {
+  it('names the type and the step, the step in the caption style', () => {
+    mockRouter.canDismiss.mockReturnValue(true);
+    renderKit(<EmergencyFlowHeader step={3} type="fire" />);
+    expect(screen.getByText('Fire emergency')).toBeTruthy();
+    expect(screen.getByText('· Step 3 of 4')).toHaveStyle({ fontSize: 12, lineHeight: 16 });
+  });
+});

@@ -47,7 +47,7 @@ export function EmergencyFlowHeader({ step, type, onBack }: EmergencyFlowHeaderP
             <Text variant="bodyStrong" color={tone.fg}>
               {look.title}
             </Text>
-            <Text variant="bodySmall" color={colors.textSecondary}>
+            <Text variant="caption" color={colors.textSecondary}>
               {look.caption}
             </Text>
           </View>

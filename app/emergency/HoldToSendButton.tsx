@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type ViewStyle,
 } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -51,6 +52,8 @@ export interface HoldToSendButtonProps {
   /** Runs once for each hold that lasts the full time. */
   onComplete: () => void;
   accessibilityLabel: string;
+  /** How wide to draw it; the whole button scales from its full size. */
+  size?: number;
 }
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -71,6 +74,7 @@ export function HoldToSendButton({
   submitting = false,
   onComplete,
   accessibilityLabel,
+  size = CANVAS_SIZE,
 }: HoldToSendButtonProps) {
   const { colors, spacing } = useTheme();
   const reduceMotion = useUIStore((state) => state.reduceMotion);
@@ -216,7 +220,7 @@ export function HoldToSendButton({
 
   return (
     <View style={[styles.column, { gap: spacing[3] }]}>
-      <View style={styles.canvas}>
+      <View style={[styles.canvas, fitted(size)]}>
         <Animated.View
           pointerEvents="none"
           testID="hold-halo"
@@ -292,6 +296,12 @@ export function HoldToSendButton({
     </View>
   );
 }
+
+// Scaled as a whole, with margins that shrink its box to the size drawn.
+const fitted = (size: number): ViewStyle => ({
+  transform: [{ scale: size / CANVAS_SIZE }],
+  margin: (size - CANVAS_SIZE) / 2,
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },

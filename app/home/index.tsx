@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   ActiveRequestCard,
@@ -43,6 +43,7 @@ import {
   bellLabel,
   displayName,
   emergencyTap,
+  emergencyTileWidth,
   firstName,
   greeting,
   homeAlerts,
@@ -51,8 +52,11 @@ import {
   themeToggleLook,
 } from './model';
 
-const TILE_WIDTH = '47.8%';
 const TILE_GAP = 12;
+const AVATAR = 44;
+// The greeting keeps this room beside the avatar; on a narrower screen the two buttons move to
+// a line of their own rather than squeezing it to a letter a line.
+const GREETING_ROOM = 100;
 
 /** The first tab: where an emergency request starts. */
 export function Home() {
@@ -60,6 +64,7 @@ export function Home() {
   const theme = useTheme();
   const { colors, spacing, radius } = theme;
   const insets = useSafeAreaInsets();
+  const tileWidth = emergencyTileWidth(useWindowDimensions().width - 2 * theme.layout.screenPaddingX);
   const user = useAuthStore((state) => state.user);
   const { isOffline } = useConnectivity();
   const active = useActiveRequest();
@@ -101,36 +106,42 @@ export function Home() {
         contentStyle={{ paddingTop: insets.top + spacing[3], gap: spacing[5] }}
         scrollProps={{ refreshControl }}
       >
-        <View style={[styles.row, { gap: spacing[3] }]}>
-          <PressableScale
-            accessibilityRole="button"
-            accessibilityLabel="View profile"
-            onPress={() => router.push('/(app)/(tabs)/profile')}
+        <View style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
+          <View
+            style={[styles.row, styles.greeting, { gap: spacing[3], flexBasis: AVATAR + spacing[3] + GREETING_ROOM }]}
           >
-            <Avatar name={displayName(user?.fullName)} size={44} uri={user?.avatarUrl} />
-          </PressableScale>
-          {/* The greeting is Home's title: one heading, "Good morning, Maria". */}
-          <View style={styles.grow} {...headingRole(1)}>
-            <Text variant="bodySmall" color={colors.textSecondary}>
-              {`${greeting(new Date().getHours())},`}
-            </Text>
-            <Text variant="heading" numberOfLines={1}>
-              {firstName(user?.fullName)}
-            </Text>
+            <PressableScale
+              accessibilityRole="button"
+              accessibilityLabel="View profile"
+              onPress={() => router.push('/(app)/(tabs)/profile')}
+            >
+              <Avatar name={displayName(user?.fullName)} size={AVATAR} uri={user?.avatarUrl} />
+            </PressableScale>
+            {/* The greeting is Home's title: one heading, "Good morning, Maria". */}
+            <View style={styles.grow} {...headingRole(1)}>
+              <Text variant="bodySmall" color={colors.textSecondary}>
+                {`${greeting(new Date().getHours())},`}
+              </Text>
+              <Text variant="heading" numberOfLines={1}>
+                {firstName(user?.fullName)}
+              </Text>
+            </View>
           </View>
-          <IconButton
-            variant="surface"
-            icon={toggleLook.icon}
-            accessibilityLabel={toggleLook.label}
-            onPress={toggle}
-          />
-          <IconButton
-            variant="surface"
-            icon="Bell"
-            accessibilityLabel={bellLabel(unread.data)}
-            badgeCount={unread.data ?? 0}
-            onPress={() => router.push('/(app)/notifications')}
-          />
+          <View style={[styles.row, styles.end, { gap: spacing[3] }]}>
+            <IconButton
+              variant="surface"
+              icon={toggleLook.icon}
+              accessibilityLabel={toggleLook.label}
+              onPress={toggle}
+            />
+            <IconButton
+              variant="surface"
+              icon="Bell"
+              accessibilityLabel={bellLabel(unread.data)}
+              badgeCount={unread.data ?? 0}
+              onPress={() => router.push('/(app)/notifications')}
+            />
+          </View>
         </View>
 
         {isOffline ? (
@@ -167,7 +178,7 @@ export function Home() {
           </View>
           <View style={[styles.grid, { rowGap: TILE_GAP }]}>
             {HOME_EMERGENCY_TYPES.map((type) => (
-              <View key={type} style={styles.tile}>
+              <View key={type} style={{ width: tileWidth }}>
                 <EmergencyActionCard type={type} onPress={onEmergency} />
               </View>
             ))}
@@ -187,7 +198,7 @@ export function Home() {
           </View>
         ) : null}
 
-        <View style={[styles.row, styles.stretch, { gap: spacing[3] }]}>
+        <View style={[styles.row, styles.stretch, styles.wrap, { gap: spacing[3] }]}>
           <QuickAction
             icon="ClipboardList"
             tone="barangay"
@@ -263,6 +274,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   stretch: { alignItems: 'stretch' },
   grow: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
+  greeting: { flexGrow: 1, flexShrink: 1 },
+  end: { marginLeft: 'auto' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { width: TILE_WIDTH },
 });

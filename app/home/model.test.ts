@@ -7,6 +7,7 @@ import {
   alertsSection,
   bellLabel,
   emergencyTap,
+  emergencyTileWidth,
   firstName,
   greeting,
   homeAlerts,
@@ -112,5 +113,17 @@ describe('the location on Home', () => {
     ['ready', 'ready', gpsLocation(), { kind: 'card', off: false, canRefresh: true, canEnable: false, refreshing: false }],
   ] as const)('%s', (_case, status, location, expected) => {
     expect(homeLocation(status, location)).toMatchObject(expected);
+  });
+});
+
+describe('the emergency tiles a row', () => {
+  it.each([
+    ['a 390-wide phone', 350, '47.8%'],
+    ['a 320-wide phone', 280, '47.8%'],
+    ['the narrowest row that still holds two', 268, '47.8%'],
+    ['a row a point too narrow for two', 267, '100%'],
+    ['the largest text on a 390-wide phone (195 across)', 155, '100%'],
+  ])('on %s (%s points) each tile takes %s', (_case, rowWidth, width) => {
+    expect(emergencyTileWidth(rowWidth)).toBe(width);
   });
 });

@@ -89,3 +89,12 @@ export function activeRequestMessage(active: EmergencyRequest | null | undefined
   if (!active) return '';
   return `Your ${active.emergencyType} request (${active.referenceCode}) is still being handled. Please track it — you can only have one active emergency at a time.`;
 }
+
+const TILE_SHARE = 0.478;
+// The narrowest an emergency tile shows its label whole, at the larger text too.
+const TILE_ROOM = 128;
+
+/** Two emergency tiles a row while each has room for its label, else one across the row. */
+export function emergencyTileWidth(rowWidth: number): `${number}%` {
+  return rowWidth * TILE_SHARE >= TILE_ROOM ? `${TILE_SHARE * 100}%` : '100%';
+}

@@ -5,11 +5,13 @@ import { Card, Divider, headingRole, SectionLabel } from '../../ui';
 
 export interface SectionProps {
   label?: string;
+  /** "between" (default): a hairline between each two rows; "above": one above every row, the first too. */
+  lines?: 'between' | 'above';
   children: ReactNode[];
 }
 
-/** A labelled flat card of rows with a hairline between each two. */
-export function Section({ label, children }: SectionProps) {
+/** A labelled flat card of rows with hairlines between them, or above each. */
+export function Section({ label, lines = 'between', children }: SectionProps) {
   const { spacing } = useTheme();
   return (
     <View style={{ gap: spacing[2] }}>
@@ -17,7 +19,7 @@ export function Section({ label, children }: SectionProps) {
       <Card padded={false} style={{ paddingHorizontal: spacing[4] }}>
         {children.map((row, index) => (
           <Fragment key={index}>
-            {index > 0 ? <Divider /> : null}
+            {index > 0 || lines === 'above' ? <Divider testID="section-line" /> : null}
             {row}
           </Fragment>
         ))}

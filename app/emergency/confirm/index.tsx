@@ -1,6 +1,6 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LocationCard } from '../../../components';
 import type { EmergencyType } from '../../../domain';
 import { useAuthStore, useConnectivity, useEmergencyDraft, useLocation } from '../../../state';
@@ -9,6 +9,7 @@ import {
   AppHeader,
   Callout,
   DemoDataBadge,
+  GhostButton,
   headingRole,
   IconChip,
   ScreenContainer,
@@ -17,7 +18,7 @@ import {
 import type { LocationEvidence } from '../../../validation';
 import { CancelText } from '../components/CancelText';
 import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
-import { WrappingGhostButton } from '../components/WrappingGhostButton';
+import { holdButtonSize } from '../holdButtonSize';
 import { HoldToSendButton } from '../HoldToSendButton';
 import { leaveScreen } from '../../shared';
 import { locationCardState } from '../../shared/rules';
@@ -32,7 +33,8 @@ export interface ConfirmEmergencyProps {
 export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
   const router = useRouter();
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors, spacing, layout } = theme;
+  const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const { isOffline } = useConnectivity();
   const draftLocation = useEmergencyDraft((draft) => draft.location);
@@ -77,7 +79,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
         scroll
         contentStyle={{ gap: spacing[5], alignItems: 'stretch' }}
         footer={
-          <WrappingGhostButton
+          <GhostButton
             label="Add details instead (address, photo, description)"
             icon="Pencil"
             onPress={() => router.push('/(app)/emergency/location')}
@@ -85,9 +87,9 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
         }
       >
         <View style={{ gap: spacing[3], alignItems: 'center' }}>
-          <View style={[styles.row, { gap: spacing[3] }]}>
+          <View style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
             <IconChip icon={texts.token.icon} tone={texts.token.tone} size={40} />
-            <Text variant="title" {...headingRole(1)} style={styles.shrink}>
+            <Text variant="title" {...headingRole(1)} align="center" style={styles.shrink}>
               {texts.title}
             </Text>
           </View>
@@ -117,6 +119,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
           submitting={isSubmitting}
           onComplete={send}
           accessibilityLabel={texts.buttonLabel}
+          size={holdButtonSize(width - 2 * layout.screenPaddingX)}
         />
 
         <LocationCard
@@ -152,6 +155,8 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow screen the chip stands over the title rather than pushing it off the edge.
+  wrap: { flexWrap: 'wrap', justifyContent: 'center' },
   shrink: { flexShrink: 1 },
   centred: { alignSelf: 'center' },
 });

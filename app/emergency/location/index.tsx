@@ -140,11 +140,11 @@ export function EmergencyLocation() {
               />
             ) : null}
             <LocationStatus status={position.status} location={shown} point={point} />
-            <View style={[styles.row, { gap: spacing[3] }]}>
-              <View style={styles.fill}>
+            <View style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
+              <View style={styles.half}>
                 <GhostButton label="Refresh GPS" icon="RefreshCw" onPress={useGps} />
               </View>
-              <View style={styles.fill}>
+              <View style={styles.half}>
                 <GhostButton label="Enter address" icon="Pencil" onPress={() => setManual(true)} />
               </View>
             </View>
@@ -158,4 +158,7 @@ export function EmergencyLocation() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  // Side by side while both labels fit whole, else a line each.
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -38,6 +38,13 @@ describe('EmergencySuccess', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/emergency/inc-3');
   });
 
+  it('labels the summary rows in the caption style', () => {
+    renderSuccess('inc-3', ({ client }) => client.setQueryData(qk.request('inc-3'), emergencyRequest({ id: 'inc-3' })));
+    for (const label of ['Emergency', 'Submitted', 'Location', 'Status']) {
+      expect(screen.getByText(label)).toHaveStyle({ fontSize: 12, lineHeight: 16 });
+    }
+  });
+
   it('for an id the server does not know, says so with a retry and the way home', async () => {
     const harness = renderSuccess('inc-x', ({ services }) =>
       jest.mocked(services.emergencyRequestService.getById).mockResolvedValue(null),

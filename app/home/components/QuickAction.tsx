@@ -13,8 +13,10 @@ export interface QuickActionProps {
 
 const CHIP = 40;
 const ICON = 22;
+// Below this each, the two tiles stand one above the other.
+const TILE_ROOM = 120;
 
-/** A tile of Home's quick actions; two share a row. */
+/** A tile of Home's quick actions; two share a row where they fit. */
 export function QuickAction({ icon, tone, label, hint, onPress }: QuickActionProps) {
   const theme = useTheme();
   const colours = theme.tone(tone);
@@ -43,7 +45,7 @@ export function QuickAction({ icon, tone, label, hint, onPress }: QuickActionPro
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1 },
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: TILE_ROOM },
   fill: { flex: 1 },
   chip: { width: CHIP, height: CHIP, alignItems: 'center', justifyContent: 'center' },
 });

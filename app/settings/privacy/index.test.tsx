@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { useAuthStore } from '../../../state';
 import { deferred } from '../../../test-support/deferred';
 import { authSession, fakeAppServices, residentProfile } from '../../../test-support/fakeAppServices';
@@ -61,6 +62,26 @@ describe('the verification rows', () => {
     expect(screen.queryByText('Verify')).toBeNull();
     expect(screen.queryByLabelText('Email verification')).toBeNull();
     expect(screen.getByText('An official has confirmed your residency')).toBeTruthy();
+  });
+});
+
+describe('the verification card', () => {
+  it('draws a one-pixel line above each of its two rows, the first too', () => {
+    renderPrivacy();
+    // In drawing order: a line, the e-mail row, a line, the residency row.
+    const order: string[] = [];
+    const walk = (node: ReactTestRendererJSON | string) => {
+      if (typeof node === 'string') {
+        if (node.endsWith('verification')) order.push(node);
+        return;
+      }
+      if (node.props.testID === 'section-line') order.push('line');
+      for (const child of node.children ?? []) walk(child);
+    };
+    const tree = screen.toJSON();
+    for (const node of Array.isArray(tree) ? tree : tree ? [tree] : []) walk(node);
+    expect(order).toEqual(['line', 'Email verification', 'line', 'Barangay verification']);
+    for (const line of screen.getAllByTestId('section-line')) expect(line).toHaveStyle({ height: 1 });
   });
 });
 

@@ -21,7 +21,7 @@ export function PrivacySecurity() {
   return (
     <>
       <SettingsScreen title="Privacy & security">
-        <Section>
+        <Section lines="above">
           <ListRow
             icon="Mail"
             iconTone={email.tone}

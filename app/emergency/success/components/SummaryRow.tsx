@@ -8,7 +8,7 @@ export function SummaryRow({ label, children }: { label: string; children: React
   const { colors, spacing } = useTheme();
   return (
     <View style={[styles.row, { gap: spacing[3], paddingVertical: spacing[2] }]}>
-      <Text variant="bodySmall" color={colors.textSecondary}>
+      <Text variant="caption" color={colors.textSecondary}>
         {label}
       </Text>
       <View style={styles.value}>
