@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { formatDateTime, isListed, NON_EMERGENCY_CATEGORIES } from '../domain';
+import { formatDateTime, isListed, joinPresent, NON_EMERGENCY_CATEGORIES } from '../domain';
 import type { NonEmergencyReport } from '../services';
-import { getNonEmergencyCategoryMetadata, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { Pill, PressableScale, ReportStatusBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
+import { reportCategoryToken } from './reportCategoryToken';
 
 export interface NonEmergencyReportCardProps {
   report: NonEmergencyReport;
@@ -15,8 +16,7 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
   const listed = isListed(NON_EMERGENCY_CATEGORIES, report.category);
-  // Reports read from the server carry no app category: the table's stand-in is the community report.
-  const token = getNonEmergencyCategoryMetadata(report.category);
+  const token = reportCategoryToken(report.category);
   // "Community report report …" would stutter: the stand-in's label says "report" already.
   const named = listed ? `${token.label} report` : token.label;
   const draft = report.isDraft;
@@ -53,7 +53,7 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
             )}
           </View>
           <Text variant="caption" color={colors.textSecondary}>
-            {`${draft ? 'Draft' : report.referenceCode} · ${formatDateTime(report.createdAt)}`}
+            {joinPresent([draft ? 'Draft' : report.referenceCode, formatDateTime(report.createdAt)])}
           </Text>
         </View>
       </View>

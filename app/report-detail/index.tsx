@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { MapPreview } from '../../components';
+import { MapPreview, reportCategoryToken } from '../../components';
 import { formatDateTime, toUserMessage } from '../../domain';
 import type { ReportRecord } from '../../services';
 import { useCancelReport, useReport, useSubmitDraft } from '../../state';
-import { AppIcon, getNonEmergencyCategoryMetadata, useTheme } from '../../theme';
+import { AppIcon, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -81,7 +81,7 @@ function ReportBody({ report }: { report: ReportRecord }) {
   const sending = useRef(false);
   const shown = useStillShown();
 
-  const look = getNonEmergencyCategoryMetadata(report.category);
+  const look = reportCategoryToken(report.category);
   const tone = theme.tone(look.tone);
   const callout = statusCallout(report);
   const { location } = report;
