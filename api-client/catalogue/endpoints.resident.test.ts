@@ -3,6 +3,7 @@ import { createApiClient } from '../createApiClient';
 import type { KorvelApiClient } from '../KorvelApiClient';
 import { MemoryTokenStore } from '../MemoryTokenStore';
 import { RESIDENT_REGISTRATION } from '../../test-support/residentRegistration';
+import { resolveOpenRequests } from '../../test-support/resolveOpenRequests';
 
 // Every operation the resident app calls, as the fake server heard it.
 
@@ -180,6 +181,10 @@ const ROWS: Row[] = [
   },
   {
     operation: 'incidents.create',
+    prepare: async (_api, server) => {
+      resolveOpenRequests(server.state);
+      return {};
+    },
     call: (api) => api.incidents.create(NEW_INCIDENT, INCIDENT_KEY),
     heard: { method: 'POST', path: '/api/v1/incidents', body: NEW_INCIDENT, idempotencyKey: INCIDENT_KEY },
   },
