@@ -1,6 +1,7 @@
 // Import this folder as '<path>/app/index': a bare '<path>/app' resolves to app.json first.
 export { RootLayout } from './RootLayout';
 export { routeParam } from './routeParam';
+export { useRouteParam } from './useRouteParam';
 export { StartScreen } from './start';
 export { AppLayout } from './layouts/AppLayout';
 export { AuthLayout } from './layouts/AuthLayout';

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyRequest } from '../api-client';
 import { formatRelative } from '../domain';
-import { AppIcon, getEmergencyTypeMetadata, useTheme } from '../theme';
+import { AppIcon, useTheme } from '../theme';
 import { PressableScale, PriorityBadge, StatusBadge, Text } from '../ui';
+import { emergencyTypeToken } from './emergencyTypeToken';
 import { IconTile } from './IconTile';
 
 export interface ActiveRequestCardProps {
@@ -14,7 +15,7 @@ export interface ActiveRequestCardProps {
 export function ActiveRequestCard({ request, onPress }: ActiveRequestCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const token = getEmergencyTypeMetadata(request.emergencyType);
+  const token = emergencyTypeToken(request.emergencyType);
   const tone = theme.tone(token.tone);
   const latest = request.statusHistory.at(-1);
 

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyType } from '../domain';
 import { haptics } from '../services';
-import { AppIcon, getEmergencyTypeMetadata, useTheme } from '../theme';
+import { AppIcon, useTheme } from '../theme';
 import { PressableScale, Text } from '../ui';
+import { emergencyTypeToken } from './emergencyTypeToken';
 import { IconTile } from './IconTile';
 
 export interface EmergencyActionCardProps {
@@ -16,7 +17,8 @@ export interface EmergencyActionCardProps {
 export function EmergencyActionCard({ type, onPress, wide = false }: EmergencyActionCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const token = getEmergencyTypeMetadata(type);
+  // The tiles name the build's own types; the stand-in only guards a caller's slip.
+  const token = emergencyTypeToken(type);
   const tone = theme.tone(token.tone);
 
   function press() {

@@ -57,3 +57,12 @@ describe('NonEmergencyReportCard', () => {
     expect(screen.getByRole('button', { name: 'Community report RPT-2026-0007, Submitted' })).toBeTruthy();
   });
 });
+
+describe('a report the server sent short', () => {
+  it('draws no word made of a missing status or reference', () => {
+    const bare = { ...report(), status: undefined, referenceCode: undefined } as unknown as NonEmergencyReport;
+    renderKit(<NonEmergencyReportCard report={bare} onPress={jest.fn()} />);
+    expect(screen.queryByText(/undefined/i)).toBeNull();
+    expect(screen.getByText('Mar 10, 2026 · 9:30 AM')).toBeTruthy();
+  });
+});

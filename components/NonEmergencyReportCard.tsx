@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { formatDateTime, isListed, NON_EMERGENCY_CATEGORIES } from '../domain';
+import { formatDateTime, isListed, joinPresent, NON_EMERGENCY_CATEGORIES } from '../domain';
 import type { NonEmergencyReport } from '../services';
-import { getNonEmergencyCategoryMetadata, getNonEmergencyStatusMetadata, useTheme } from '../theme';
-import { Pill, PressableScale, ReportStatusBadge, Text } from '../ui';
+import { getNonEmergencyStatusMetadata, useTheme } from '../theme';
+import { drawnToken, Pill, PressableScale, ReportStatusBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
+import { reportCategoryToken } from './reportCategoryToken';
 
 export interface NonEmergencyReportCardProps {
   report: NonEmergencyReport;
@@ -15,19 +16,20 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
   const listed = isListed(NON_EMERGENCY_CATEGORIES, report.category);
-  // Reports read from the server carry no app category: the table's stand-in is the community report.
-  const token = getNonEmergencyCategoryMetadata(report.category);
+  const token = reportCategoryToken(report.category);
   // "Community report report …" would stutter: the stand-in's label says "report" already.
   const named = listed ? `${token.label} report` : token.label;
   const draft = report.isDraft;
   // The status as the badge shows it: a screen reader would spell the raw value out.
-  const state = draft ? 'draft' : getNonEmergencyStatusMetadata(report.status).label;
+  const state = draft ? 'draft' : drawnToken(getNonEmergencyStatusMetadata(report.status), report.status)?.label;
+  // A record missing its reference or status is still named by what it has.
+  const name = [[named, report.referenceCode].filter(Boolean).join(' '), state].filter(Boolean).join(', ');
 
   return (
     <PressableScale
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${named} ${report.referenceCode}, ${state}`}
+      accessibilityLabel={name}
       style={[
         styles.card,
         {
@@ -54,7 +56,7 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
             )}
           </View>
           <Text variant="caption" color={colors.textSecondary}>
-            {`${draft ? 'Draft' : report.referenceCode} · ${formatDateTime(report.createdAt)}`}
+            {joinPresent([draft ? 'Draft' : report.referenceCode, formatDateTime(report.createdAt)])}
           </Text>
         </View>
       </View>

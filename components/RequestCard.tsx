@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyRequest } from '../api-client';
-import { formatDateTime } from '../domain';
-import { AppIcon, getEmergencyTypeMetadata, useTheme } from '../theme';
+import { formatDateTime, joinPresent } from '../domain';
+import { AppIcon, useTheme } from '../theme';
 import { PressableScale, StatusBadge, Text } from '../ui';
+import { emergencyTypeToken } from './emergencyTypeToken';
 import { IconTile } from './IconTile';
 
 export interface RequestCardProps {
@@ -14,7 +15,7 @@ export interface RequestCardProps {
 export function RequestCard({ request, onPress }: RequestCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const token = getEmergencyTypeMetadata(request.emergencyType);
+  const token = emergencyTypeToken(request.emergencyType);
   const address = request.location.formattedAddress;
   const latest = request.statusHistory.at(-1);
 
@@ -45,7 +46,7 @@ export function RequestCard({ request, onPress }: RequestCardProps) {
             <StatusBadge status={request.status} size="sm" />
           </View>
           <Text variant="caption" color={colors.textSecondary}>
-            {`${request.referenceCode} · ${formatDateTime(request.createdAt)}`}
+            {joinPresent([request.referenceCode, formatDateTime(request.createdAt)])}
           </Text>
         </View>
       </View>

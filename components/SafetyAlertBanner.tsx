@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { SafetyAlert } from '../api-client';
 import { AppIcon, getAlertCategoryMetadata, getAlertSeverityMetadata, palette, useTheme } from '../theme';
-import { PressableScale, Text } from '../ui';
+import { PressableScale, shownToken, Text } from '../ui';
 
 export interface SafetyAlertBannerProps {
   alert: SafetyAlert;
@@ -12,8 +12,8 @@ export interface SafetyAlertBannerProps {
 export function SafetyAlertBanner({ alert, onPress }: SafetyAlertBannerProps) {
   const theme = useTheme();
   const { radius, spacing, layout } = theme;
-  const severity = getAlertSeverityMetadata(alert.severity);
-  const category = getAlertCategoryMetadata(alert.category);
+  const severity = shownToken(getAlertSeverityMetadata(alert.severity), alert.severity);
+  const category = shownToken(getAlertCategoryMetadata(alert.category), alert.category);
   const tone = theme.tone(severity.tone);
 
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SafetyAlert } from '../api-client';
 import { formatRelative } from '../domain';
 import { AppIcon, getAlertCategoryMetadata, getAlertSeverityMetadata, useTheme } from '../theme';
-import { PressableScale, SeverityBadge, Text } from '../ui';
+import { PressableScale, SeverityBadge, shownToken, Text } from '../ui';
 import { IconTile } from './IconTile';
 
 export interface SafetyAlertCardProps {
@@ -14,8 +14,8 @@ export interface SafetyAlertCardProps {
 export function SafetyAlertCard({ alert, onPress }: SafetyAlertCardProps) {
   const theme = useTheme();
   const { colors, radius, spacing, layout } = theme;
-  const severity = getAlertSeverityMetadata(alert.severity);
-  const category = getAlertCategoryMetadata(alert.category);
+  const severity = shownToken(getAlertSeverityMetadata(alert.severity), alert.severity);
+  const category = shownToken(getAlertCategoryMetadata(alert.category), alert.category);
   const tone = theme.tone(severity.tone);
 
   return (

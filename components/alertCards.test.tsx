@@ -86,3 +86,22 @@ describe('SafetyAlertCard', () => {
     expect(screen.getByText('Advisory')).toHaveStyle({ color: lightColors.primary });
   });
 });
+
+describe('alert cards for alerts the server sent short or newer than this build', () => {
+  const bare = (overrides: Record<string, unknown>) => alert(overrides as Partial<SafetyAlert>);
+
+  it.each([
+    ['missing', bare({ severity: undefined, category: undefined }), '— · —'],
+    ['newer', bare({ severity: 'extreme', category: 'volcanic_ash' }), 'EXTREME · VOLCANIC ASH'],
+  ])('the banner names a %s severity and category without "undefined"', (_case, shown, caption) => {
+    renderKit(<SafetyAlertBanner alert={shown} onPress={jest.fn()} />);
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.queryByText(/undefined/i)).toBeNull();
+  });
+
+  it('the card draws a missing category as "—" and no severity badge', () => {
+    renderKit(<SafetyAlertCard alert={bare({ severity: undefined, category: undefined })} onPress={jest.fn()} />);
+    expect(screen.getByText('— · just now')).toBeTruthy();
+    expect(screen.queryByText(/undefined|^Critical$/i)).toBeNull();
+  });
+});

@@ -4,6 +4,8 @@ export { EmergencyActionCard, type EmergencyActionCardProps } from './EmergencyA
 export { LocationCard, type LocationCardProps } from './LocationCard';
 export { ActiveRequestCard, type ActiveRequestCardProps } from './ActiveRequestCard';
 export { RequestCard, type RequestCardProps } from './RequestCard';
+export { emergencyTypeToken } from './emergencyTypeToken';
+export { reportCategoryToken } from './reportCategoryToken';
 export { AssignedUnitCard, type AssignedUnitCardProps } from './AssignedUnitCard';
 export { ResponderCard, type ResponderCardProps } from './ResponderCard';
 export { BrandMark, type BrandMarkProps } from './BrandMark';

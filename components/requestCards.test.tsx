@@ -95,3 +95,31 @@ describe('RequestCard', () => {
     expect(screen.queryByText(/^Latest: /)).toBeNull();
   });
 });
+
+describe('request cards for records the server sent short or newer than this build', () => {
+  // The server's record is read as it comes: a member may be missing or hold a newer value.
+  const bare = (overrides: Record<string, unknown>) => ({ ...request(), ...overrides }) as unknown as EmergencyRequest;
+  const missing = bare({ status: undefined, referenceCode: undefined, emergencyType: undefined });
+
+  it.each([
+    ['RequestCard', <RequestCard key="r" request={missing} onPress={jest.fn()} />],
+    ['ActiveRequestCard', <ActiveRequestCard key="a" request={missing} onPress={jest.fn()} />],
+  ])('%s draws no word made of a missing status, reference or type', (_name, card) => {
+    renderKit(card);
+    expect(screen.queryByText(/undefined/i)).toBeNull();
+    expect(screen.queryByText(/^·|· $/)).toBeNull();
+    expect(screen.queryByText('En Route')).toBeNull();
+  });
+
+  it('writes the creation time alone under a request without a reference', () => {
+    renderKit(<RequestCard request={missing} onPress={jest.fn()} />);
+    expect(screen.getByText('Mar 10, 2026 · 9:30 AM')).toBeTruthy();
+    expect(screen.getByText('Unknown')).toBeTruthy();
+  });
+
+  it('draws a status and a type newer than this build under their own names', () => {
+    renderKit(<RequestCard request={bare({ status: 'archived', emergencyType: 'coast_guard' })} onPress={jest.fn()} />);
+    expect(screen.getByText('Archived')).toBeTruthy();
+    expect(screen.getByText('Coast Guard')).toBeTruthy();
+  });
+});

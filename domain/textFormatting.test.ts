@@ -1,4 +1,4 @@
-import { formatMobileNumber, initials, maskMobileNumber, titleCase } from './textFormatting';
+import { formatMobileNumber, initials, joinPresent, maskMobileNumber, titleCase } from './textFormatting';
 
 describe('formatMobileNumber', () => {
   it.each([
@@ -55,5 +55,16 @@ describe('titleCase', () => {
     ['', ''],
   ])('%p gives %p', (input, expected) => {
     expect(titleCase(input)).toBe(expected);
+  });
+});
+
+describe('joinPresent', () => {
+  it.each([
+    [['KVL-2025-1', 'Jun 1, 2025 · 8:00 AM'], 'KVL-2025-1 · Jun 1, 2025 · 8:00 AM'],
+    [[undefined, 'Jun 1, 2025 · 8:00 AM'], 'Jun 1, 2025 · 8:00 AM'],
+    [['', null, '  ', 'Draft'], 'Draft'],
+    [[undefined, null], ''],
+  ])('%p reads %p', (parts, expected) => {
+    expect(joinPresent(parts)).toBe(expected);
   });
 });

@@ -26,3 +26,8 @@ export function titleCase(text: string): string {
     .replace(/[_-]+/g, ' ')
     .replace(/(?<![A-Za-z0-9_])[\p{L}\p{N}]/gu, (first) => first.toUpperCase());
 }
+
+/** The parts that hold a text, joined by " · ": a missing part leaves no hole and no "undefined". */
+export function joinPresent(parts: readonly (string | null | undefined)[]): string {
+  return parts.filter((part): part is string => typeof part === 'string' && part.trim() !== '').join(' · ');
+}

@@ -288,10 +288,8 @@ describe('the step-by-step path', () => {
 });
 
 describe('a screen of the road opened first, as after a reload', () => {
-  it.each([
-    ['the confirm screen', '/emergency/confirm?type=fire', 'Fire emergency'],
-    ['a step', '/emergency/details', 'Add details'],
-  ])('%s leads home with "Cancel"', async (_case, path, title) => {
+  // A step opened so has no draft to show and goes Home at once (oddRecords.e2e.test.ts).
+  it.each([['the confirm screen', '/emergency/confirm?type=fire', 'Fire emergency']])('%s leads home with "Cancel"', async (_case, path, title) => {
     const server = await serverWithoutActiveRequest();
     opened.push(server);
     const app = await openApp({ session: true, server, path });

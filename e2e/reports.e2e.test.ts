@@ -117,6 +117,42 @@ describe('a refused submission', () => {
   });
 });
 
+describe('a submission whose reply is lost', () => {
+  it('files one report when "Try again" sends it again', async () => {
+    const app = await openApp({ session: true, path: '/report/new' });
+    const { page, server } = app;
+    let lost = false;
+    // The server files the first send; its reply never reaches the phone.
+    await app.context.route(`${server.origin}${REPORTS}`, async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const before = server.state.reports.length;
+    await shownText(page, "What's the issue?").waitFor();
+    await chooseCategory(app, 'Infrastructure', 'Streetlight out');
+    await shownButton(page, 'Continue').click();
+    await shownText(page, 'Drag the pin on the map to adjust the exact spot.').waitFor();
+    await shownButton(page, 'Continue').click();
+    await field(page, 'Describe the issue').fill('The lamp at the corner has been dark for a week.');
+    await shownButton(page, 'Continue').click();
+    await shownButton(page, 'Submit report').click();
+
+    await shownText(page, 'Submission failed').waitFor();
+    expect(server.state.reports).toHaveLength(before + 1);
+    await shownButton(page, 'Try again').click();
+
+    await page.waitForURL((address) => /^\/report\/rpt_\w+$/.test(address.pathname));
+    expect(server.state.reports).toHaveLength(before + 1);
+    expect(pathOf(page)).toBe(`/report/${server.state.reports.at(-1)?.id}`);
+    const keys = posts(app).map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^report-/);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
 describe('the history with nothing reported', () => {
   it.each(SCHEMES)('offers a first report (%s)', async (colorScheme) => {
     const app = await openApp({ session: true, colorScheme, path: '/report' });

@@ -114,6 +114,8 @@ export interface FakeState {
   verificationCodes: VerificationCodeRecord[];
   /** Idempotency key (per resident) to the incident it created. */
   incidentIdempotency: Record<string, string>;
+  /** Idempotency key (per resident) to the community report it created. */
+  reportIdempotency: Record<string, string>;
   /** Counter behind every id the server makes. */
   sequence: number;
 }

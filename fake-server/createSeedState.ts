@@ -725,6 +725,7 @@ export function createSeedState(now: Date = new Date()): FakeState {
     signInLinks: [],
     verificationCodes: [],
     incidentIdempotency: {},
+    reportIdempotency: {},
     sequence: 5000,
   };
 }

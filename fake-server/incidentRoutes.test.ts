@@ -1,3 +1,4 @@
+import { resolveOpenRequests } from '../test-support/resolveOpenRequests';
 import { requestJson } from './requestJson';
 import { SEED } from './SEED';
 import { type FakeServerHandle, startFakeServer } from './startFakeServer';
@@ -47,6 +48,7 @@ describe('the resident’s emergency requests', () => {
   });
 
   it('creates one request per idempotency key, answering a repeat with the first', async () => {
+    resolveOpenRequests(server.state);
     const key = { 'idempotency-key': 'emergency-fire-2025-06-01T08:15:30.000Z' };
     const first = await call<WireDataEnvelope<WireIncident>>('POST', '/api/v1/incidents', newRequest, key);
     const repeat = await call<WireDataEnvelope<WireIncident>>('POST', '/api/v1/incidents', newRequest, key);
@@ -63,10 +65,47 @@ describe('the resident’s emergency requests', () => {
     });
     expect(first.json.data.referenceNumber).toMatch(/^KVL-\d{4}-\d+$/);
 
+    server.state.incidents.find((i) => i.id === first.json.data.id)!.status = 'resolved';
     const other = await call<WireDataEnvelope<WireIncident>>('POST', '/api/v1/incidents', newRequest, {
       'idempotency-key': 'emergency-fire-later',
     });
+    expect(other.status).toBe(201);
     expect(other.json.data.id).not.toBe(first.json.data.id);
+  });
+
+  describe('a second emergency while one is open', () => {
+    it.each(['pending', 'dispatched', 'escalated', 'follow_up_required'] as const)(
+      'is refused with 409 "duplicate_active_emergency" while one is %s, naming the open one',
+      async (status) => {
+        server.state.incidents.find((i) => i.id === SEED.incidents.dispatched)!.status = status;
+        const before = server.state.incidents.length;
+        const reply = await call<WireErrorEnvelope>('POST', '/api/v1/incidents', newRequest, {
+          'idempotency-key': 'emergency-fire-second',
+        });
+        expect(reply.status).toBe(409);
+        expect(reply.json.error).toMatchObject({
+          code: 'duplicate_active_emergency',
+          message: 'You already have an active emergency request.',
+          details: { requestId: SEED.incidents.dispatched },
+        });
+        expect(server.state.incidents).toHaveLength(before);
+      },
+    );
+
+    it('is taken once every earlier one is over, whatever status the server gave it', async () => {
+      resolveOpenRequests(server.state);
+      server.state.incidents[0].status = 'archived' as WireIncident['status'];
+      expect((await call('POST', '/api/v1/incidents', newRequest)).status).toBe(201);
+    });
+
+    it('still answers a repeat of the open one with it: a lost reply sent again is not a second', async () => {
+      resolveOpenRequests(server.state);
+      const key = { 'idempotency-key': 'emergency-fire-2025-06-01T08:15:30.000Z' };
+      const first = await call<WireDataEnvelope<WireIncident>>('POST', '/api/v1/incidents', newRequest, key);
+      const repeat = await call<WireDataEnvelope<WireIncident>>('POST', '/api/v1/incidents', newRequest, key);
+      expect([first.status, repeat.status]).toEqual([201, 200]);
+      expect(repeat.json.data.id).toBe(first.json.data.id);
+    });
   });
 
   it('refuses a request with neither a position nor an address', async () => {

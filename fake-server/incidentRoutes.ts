@@ -8,7 +8,7 @@ import { parseBody } from './parseBody';
 import { readyMediaRows } from './readyMediaRows';
 import { ok, residentOnly, type ResidentCaller, type Route } from './Route';
 import type { ServerContext } from './ServerContext';
-import { EMERGENCY_TYPES, RESIDENT_CANCELLABLE_INCIDENT } from './wireVocabulary';
+import { ACTIVE_INCIDENT_STATUSES, EMERGENCY_TYPES, RESIDENT_CANCELLABLE_INCIDENT } from './wireVocabulary';
 import type { WireIncident } from './wireTypes';
 
 const text = z.string().trim();
@@ -151,6 +151,15 @@ export const incidentRoutes: Route[] = [
     const earlier = scopedKey ? ctx.state.incidentIdempotency[scopedKey] : undefined;
     const repeat = earlier ? ctx.state.incidents.find((i) => i.id === earlier) : undefined;
     if (repeat) return ok(repeat, 200);
+    // A repeat of the same send is answered above; a new one waits until the open one is over.
+    const open = ctx.state.incidents.find(
+      (i) => i.residentId === caller.resident.id && ACTIVE_INCIDENT_STATUSES.includes(i.status),
+    );
+    if (open) {
+      throw conflict('duplicate_active_emergency', 'You already have an active emergency request.', {
+        requestId: open.id,
+      });
+    }
     const incident = createIncident(ctx, caller, input);
     if (scopedKey) ctx.state.incidentIdempotency[scopedKey] = incident.id;
     return ok(incident, 201);

@@ -1,3 +1,4 @@
+import { resolveOpenRequests } from '../test-support/resolveOpenRequests';
 import { requestJson } from './requestJson';
 import { SAMPLE_PNG } from './samplePng';
 import { SEED } from './SEED';
@@ -63,6 +64,7 @@ describe('upload in three steps', () => {
   });
 
   it('lets a completed photo be attached to a new request and used as the avatar', async () => {
+    resolveOpenRequests(server.state);
     const intent = (await announce()).json.data;
     await put(intent);
     await call('POST', '/api/v1/media/complete', { mediaId: intent.mediaId });
@@ -86,6 +88,7 @@ describe('upload in three steps', () => {
   });
 
   it('refuses a photo that was announced but never sent, wherever it is used', async () => {
+    resolveOpenRequests(server.state);
     const intent = (await announce()).json.data;
     const early = await call<WireErrorEnvelope>('POST', '/api/v1/media/complete', { mediaId: intent.mediaId });
     expect(early.status).toBe(409);

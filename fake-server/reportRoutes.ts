@@ -50,8 +50,13 @@ export const reportRoutes: Route[] = [
     ok(ownReport(ctx, caller, params.id)),
   ),
 
-  residentOnly('POST', '/api/v1/non-emergency-reports', (ctx, { caller, body }) => {
+  residentOnly('POST', '/api/v1/non-emergency-reports', (ctx, { caller, body, headers }) => {
     const input = parseBody(createBody, body);
+    const key = headers['idempotency-key'];
+    const scopedKey = key ? `${caller.resident.id}:${key}` : null;
+    const earlier = scopedKey ? ctx.state.reportIdempotency[scopedKey] : undefined;
+    const repeat = earlier ? ctx.state.reports.find((r) => r.id === earlier) : undefined;
+    if (repeat) return ok(repeat, 200);
     const category = ctx.state.categories.find(
       (c) => c.id === input.categoryId && c.type === 'non_emergency' && c.isActive,
     );
@@ -82,6 +87,7 @@ export const reportRoutes: Route[] = [
       updatedAt: now,
     };
     ctx.state.reports.push(report);
+    if (scopedKey) ctx.state.reportIdempotency[scopedKey] = id;
     ctx.emit(caller.account.id, 'non_emergency_report.created', { reportId: id, status: 'submitted' });
     return ok(report, 201);
   }),

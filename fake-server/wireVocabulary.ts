@@ -16,6 +16,18 @@ export const INCIDENT_FLOW: readonly IncidentStatus[] = [
 
 export const TERMINAL_INCIDENT_STATUSES: readonly IncidentStatus[] = ['resolved', 'cancelled', 'closed'];
 
+/** A resident has one of these at a time: a second emergency is refused while one is open. */
+export const ACTIVE_INCIDENT_STATUSES: readonly IncidentStatus[] = [
+  'pending',
+  'acknowledged',
+  'dispatched',
+  'en_route',
+  'on_site',
+  'in_progress',
+  'escalated',
+  'follow_up_required',
+];
+
 /** A resident may withdraw a request only before responders are on their way. */
 export const RESIDENT_CANCELLABLE_INCIDENT: readonly IncidentStatus[] = ['pending', 'acknowledged', 'dispatched'];
 

@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ResidentSignInLink, routeParam } from '../app/index';
+import { ResidentSignInLink, useRouteParam } from '../app/index';
 
 export default function ResidentSignInLinkRoute() {
-  const { token } = useLocalSearchParams<{ token?: string }>();
-  return <ResidentSignInLink token={routeParam(token)} />;
+  return <ResidentSignInLink token={useRouteParam('token')} />;
 }

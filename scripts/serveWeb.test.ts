@@ -67,6 +67,42 @@ describe('serveWeb', () => {
     },
   );
 
+  describe('paths the file system cannot take', () => {
+    it.each([
+      ['a path of 5,000 characters', `/${'a'.repeat(4999)}`, [414]],
+      ['an asset path of 5,000 characters', `/assets/${'b'.repeat(4980)}.png`, [414]],
+      ['a name longer than the file system allows', `/assets/${'c'.repeat(300)}.png`, [404]],
+      ['a file taken for a folder', '/assets/icon.png/x.png', [404]],
+    ])('answers %s plainly, naming no folder', async (_case, urlPath, statuses) => {
+      const reply = await get(await serve(), urlPath);
+      expect(statuses).toContain(reply.status);
+      expect(reply.type).toBe('text/plain; charset=utf-8');
+      expect(reply.text).not.toContain(parent);
+      expect(reply.text).not.toMatch(/ENAMETOOLONG|ENOTDIR|Error/);
+    });
+
+    it('still draws a route whose segment is longer than a file name may be', async () => {
+      const reply = await get(await serve(), `/${'d'.repeat(300)}`);
+      expect(reply).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' });
+    });
+  });
+
+  it('answers a failure it did not foresee with no word of the machine', async () => {
+    const server = await serve();
+    const index = path.join(root, 'index.html');
+    const page = fs.readFileSync(index);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fs.rmSync(index);
+    try {
+      const reply = await get(server, '/welcome');
+      expect(reply).toMatchObject({ status: 500, text: 'Server error' });
+      expect(logged).toHaveBeenCalled();
+    } finally {
+      fs.writeFileSync(index, page);
+      logged.mockRestore();
+    }
+  });
+
   it('points the bundle at the origin it was given, and leaves it alone without one', async () => {
     const pointed = await get(await serve('http://127.0.0.1:4321/'), '/_expo/static/js/entry.js');
     expect(pointed.text).toContain('apiBaseUrl\\":\\"http://127.0.0.1:4321\\"');

@@ -7,6 +7,9 @@ import path from 'node:path';
 
 import { withApiOrigin } from './webApiOrigin';
 
+// Longer than any path a build holds or a route uses, and short of what the file system refuses.
+const MAX_PATH_LENGTH = 2048;
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -56,7 +59,12 @@ export function fileFor(root: string, urlPath: string): string | undefined {
   if (decoded.includes('\0')) return undefined;
   const file = path.join(root, path.normalize(decoded));
   if (path.relative(root, file).startsWith('..')) return undefined;
-  return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ? file : undefined;
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ? file : undefined;
+  } catch {
+    // A name too long, a file taken for a folder: neither names a file of the build.
+    return undefined;
+  }
 }
 
 export async function serveWeb(options: ServeWebOptions): Promise<WebServer> {
@@ -83,6 +91,10 @@ export async function serveWeb(options: ServeWebOptions): Promise<WebServer> {
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://host').pathname;
+    if (urlPath.length > MAX_PATH_LENGTH) {
+      res.writeHead(414, { 'content-type': 'text/plain; charset=utf-8' }).end('URI too long');
+      return;
+    }
     let file = fileFor(root, urlPath);
     // A path that names a file that is not there is a missing asset; any other is a route.
     if (!file && path.extname(urlPath) === '') file = index;
@@ -104,7 +116,10 @@ export async function serveWeb(options: ServeWebOptions): Promise<WebServer> {
     try {
       answer(req, res);
     } catch (error) {
-      res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end(String(error));
+      // The error names files of this machine: it goes to the terminal, never to the page.
+      console.error('serveWeb:', error);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Server error');
     }
   });
   await new Promise<void>((resolve, reject) => {

@@ -1,22 +1,18 @@
 import type { NonEmergencyCategory, NonEmergencyStatus } from '../domain';
 import { readToken, tokenTable } from './tokenTable';
 
-// Reports read from the server carry "other" (the server names no app category); it is never offered
-// as a choice, which walks the category list, not this table.
-export const nonEmergencyCategoryTokens = tokenTable<NonEmergencyCategory | 'other'>(
-  {
-    noise: ['Noise Complaint', 'Loud noise disturbances', 'Volume2', 'info'],
-    sanitation: ['Sanitation', 'Garbage and drainage', 'Trash2', 'medical'],
-    infrastructure: ['Infrastructure', 'Street lights and roads', 'Construction', 'warning'],
-    lost_and_found: ['Lost & Found', 'Lost or found items', 'Search', 'primary'],
-    minor_dispute: ['Minor Dispute', 'Neighbor and parking issues', 'MessagesSquare', 'barangay'],
-    animal_control: ['Animal Control', 'Stray animals and pets', 'PawPrint', 'info'],
-    barangay_service: ['Barangay Service', 'Clearances and assistance', 'FileText', 'barangay'],
-    vandalism: ['Vandalism', 'Graffiti and defacement', 'SprayCan', 'warning'],
-    other: ['Community report', '', 'ClipboardList', 'barangay'],
-  },
-  'other',
-);
+// Reports read from the server carry "other", which has no entry: the screens that draw a report
+// choose its look themselves.
+export const nonEmergencyCategoryTokens = tokenTable<NonEmergencyCategory>({
+  noise: ['Noise Complaint', 'Loud noise disturbances', 'Volume2', 'info'],
+  sanitation: ['Sanitation', 'Garbage and drainage', 'Trash2', 'medical'],
+  infrastructure: ['Infrastructure', 'Street lights and roads', 'Construction', 'warning'],
+  lost_and_found: ['Lost & Found', 'Lost or found items', 'Search', 'primary'],
+  minor_dispute: ['Minor Dispute', 'Neighbor and parking issues', 'MessagesSquare', 'barangay'],
+  animal_control: ['Animal Control', 'Stray animals and pets', 'PawPrint', 'info'],
+  barangay_service: ['Barangay Service', 'Clearances and assistance', 'FileText', 'barangay'],
+  vandalism: ['Vandalism', 'Graffiti and defacement', 'SprayCan', 'warning'],
+});
 
 export const nonEmergencyStatusTokens = tokenTable<NonEmergencyStatus>({
   submitted: ['Submitted', 'Report received', 'Send', 'info'],

@@ -45,9 +45,8 @@ import {
   type TokenTable,
   type ValueToken,
 } from '.';
-import { labelFromValue } from './tokenTable';
 
-type Getter = (value: string | null | undefined) => Readonly<ValueToken>;
+type Getter = (value: string | null | undefined) => Readonly<ValueToken> | undefined;
 type Case = [name: string, table: TokenTable<string>, values: readonly string[], get: Getter, describes: boolean];
 
 const cases: Case[] = [
@@ -99,55 +98,44 @@ describe.each(cases)('%s', (_name, table, values, get, describes) => {
 });
 
 describe('the report category table', () => {
-  it('has the eight categories in list order, then "other" for reports read from the server', () => {
-    expect(Object.keys(nonEmergencyCategoryTokens)).toEqual([...NON_EMERGENCY_CATEGORIES, 'other']);
-    for (const value of NON_EMERGENCY_CATEGORIES) {
-      expect(nonEmergencyCategoryTokens[value].value).toBe(value);
-      expect(nonEmergencyCategoryTokens[value].description).not.toBe('');
-    }
-  });
-
-  it('draws "other" as a community report', () => {
-    expect(getNonEmergencyCategoryMetadata('other')).toEqual({
-      value: 'other',
-      label: 'Community report',
-      description: '',
-      icon: 'ClipboardList',
-      tone: 'barangay',
-    });
+  it('has the eight categories in list order and no "other"', () => {
+    expect(Object.keys(nonEmergencyCategoryTokens)).toEqual([...NON_EMERGENCY_CATEGORIES]);
+    for (const value of NON_EMERGENCY_CATEGORIES) expect(nonEmergencyCategoryTokens[value].description).not.toBe('');
   });
 });
 
 describe('values a table lacks', () => {
-  const generic = (value: string, label: string) => ({ value, label, description: '', icon: 'CircleHelp', tone: 'neutral' });
+  const getters: [string, Getter][] = [
+    ...cases.map(([name, , , get]): [string, Getter] => [name, get]),
+    ['nonEmergencyCategoryTokens', getNonEmergencyCategoryMetadata],
+  ];
 
-  it.each([
-    [getIncidentStatusMetadata, 'awaiting_parts', generic('awaiting_parts', 'Awaiting Parts')],
-    [getEmergencyTypeMetadata, 'coast_guard', generic('coast_guard', 'Coast Guard')],
-    [getPriorityMetadata, '', generic('', 'Unknown')],
-    [getAlertSeverityMetadata, null, generic('', 'Unknown')],
-    [getAlertCategoryMetadata, undefined, generic('', 'Unknown')],
-    [getNonEmergencyStatusMetadata, 'draft', generic('draft', 'Draft')],
-    [getSyncStatusMetadata, 'toString', generic('toString', 'ToString')],
-    [getUnitTypeMetadata, 'constructor', generic('constructor', 'Constructor')],
-    [getNonEmergencyCategoryMetadata, 'flooding', nonEmergencyCategoryTokens.other],
-    [getNonEmergencyCategoryMetadata, '__proto__', nonEmergencyCategoryTokens.other],
-    [getContactCategoryMetadata, 'pharmacy', contactCategoryTokens.other],
-    [getContactCategoryToken, 'pharmacy', contactCategoryTokens.other],
-    [getContactCategoryToken, null, contactCategoryTokens.other],
-  ] as [Getter, string | null | undefined, object][])('%p of %p gives a token to draw', (get, value, expected) => {
-    expect(get(value)).toEqual(expected);
+  it.each(getters)('%s gives nothing for a value it lacks, a missing value or an inherited name', (_name, get) => {
+    for (const value of ['awaiting_parts', '', null, undefined, 'toString', 'constructor', '__proto__']) {
+      expect(get(value)).toBeUndefined();
+    }
   });
 
-  it('gives the same token when a screen indexes the table directly', () => {
-    const statuses = incidentStatusTokens as Record<string, ValueToken>;
-    expect(statuses.awaiting_parts).toEqual(generic('awaiting_parts', 'Awaiting Parts'));
-    expect((contactCategoryTokens as Record<string, ValueToken>).pharmacy).toBe(contactCategoryTokens.other);
-    expect('awaiting_parts' in statuses).toBe(false);
+  it('gives nothing for "other" among the report categories', () => {
+    expect(getNonEmergencyCategoryMetadata('other')).toBeUndefined();
   });
 
-  it('gives the "Other" contact entry its map-pin icon and neutral tone', () => {
-    expect(getContactCategoryToken('pharmacy')).toMatchObject({ label: 'Other', icon: 'MapPin', tone: 'neutral' });
+  it('holds nothing for such a value when a screen indexes the table directly', () => {
+    expect((incidentStatusTokens as Record<string, ValueToken | undefined>).awaiting_parts).toBeUndefined();
+    expect((contactCategoryTokens as Record<string, ValueToken | undefined>).pharmacy).toBeUndefined();
+  });
+
+  it.each([['pharmacy'], [''], [null], [undefined], ['toString']])(
+    'draws the contact category %p as "Other", whose own getter gives nothing',
+    (value) => {
+      expect(getContactCategoryToken(value)).toBe(contactCategoryTokens.other);
+      expect(getContactCategoryToken(value)).toMatchObject({ label: 'Other', icon: 'MapPin', tone: 'neutral' });
+      expect(getContactCategoryMetadata(value)).toBeUndefined();
+    },
+  );
+
+  it('gives a listed contact category its own entry', () => {
+    expect(getContactCategoryToken('hospital')).toBe(contactCategoryTokens.hospital);
   });
 });
 
@@ -157,17 +145,5 @@ describe('shared icons', () => {
     expect(incidentStatusTokens.acknowledged.label).not.toBe(incidentStatusTokens.resolved.label);
     expect(alertSeverityTokens.critical.icon).toBe(alertCategoryTokens.drill_preparedness.icon);
     expect(alertSeverityTokens.critical.label).not.toBe(alertCategoryTokens.drill_preparedness.label);
-  });
-});
-
-describe('labelFromValue', () => {
-  it.each([
-    ['en_route', 'En Route'],
-    ['follow_up_required', 'Follow Up Required'],
-    ['single', 'Single'],
-    ['__', 'Unknown'],
-    ['', 'Unknown'],
-  ])('%p reads %p', (value, label) => {
-    expect(labelFromValue(value)).toBe(label);
   });
 });

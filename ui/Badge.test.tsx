@@ -41,3 +41,30 @@ describe('token badges', () => {
     expect(badge(label)).toHaveStyle({ backgroundColor: ground });
   });
 });
+
+describe('token badges for values this build does not hold', () => {
+  // The server's records are read as they come: a value may be newer than the build, or missing.
+  const unlisted = <T,>(value: string | null | undefined) => value as unknown as T;
+
+  it.each([
+    ['a newer status', <StatusBadge key="st" status={unlisted('archived')} />, 'Archived'],
+    ['a newer report status', <ReportStatusBadge key="r" status={unlisted('on_hold')} />, 'On Hold'],
+    ['a newer priority', <PriorityBadge key="p" priority={unlisted('urgent')} />, 'Urgent'],
+    ['a newer severity', <SeverityBadge key="s" severity={unlisted('extreme')} />, 'Extreme'],
+  ])('draws %s quietly under its own name', (_name, element, label) => {
+    renderKit(element);
+    expect(badge(label)).toHaveStyle({ backgroundColor: lightColors.surfaceAlt });
+  });
+
+  it.each([undefined, null, '', '__'])('draws no badge at all for a missing value (%p)', (value) => {
+    renderKit(
+      <>
+        <StatusBadge status={unlisted(value)} />
+        <ReportStatusBadge status={unlisted(value)} />
+        <PriorityBadge priority={unlisted(value)} />
+        <SeverityBadge severity={unlisted(value)} />
+      </>,
+    );
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { drawnIcons, drawnIconNames } from '../test-support/drawnIcons';
 import { historyEntry } from '../test-support/historyEntry';
 import { renderKit, resetKitPreferences } from '../test-support/kitHarness';
+import type { IncidentStatus } from '../domain';
 import { lightColors, palette } from '../theme';
 import { StatusTimeline } from './StatusTimeline';
 
@@ -77,5 +78,20 @@ describe('StatusTimeline', () => {
     renderKit(<StatusTimeline history={[historyEntry('pending'), historyEntry('escalated')]} currentStatus="escalated" />);
     expect(drawnIconNames(marker('escalated'))).toEqual(['trending-up']);
     expect(screen.queryByTestId(/timeline-step-(acknowledged|dispatched|resolved|closed)/)).toBeNull();
+  });
+
+  it('names a status newer than this build after itself, a missing one "—", with nothing to come', () => {
+    const newer = 'archived' as IncidentStatus;
+    const missing = undefined as unknown as IncidentStatus;
+    renderKit(
+      <StatusTimeline
+        history={[historyEntry('pending'), historyEntry(missing, { id: 'h-x', description: 'Noted' }), historyEntry(newer)]}
+        currentStatus={newer}
+      />,
+    );
+    expect(within(step('archived')).getByText('Archived')).toBeOnTheScreen();
+    expect(within(step('undefined')).getByText('—')).toBeOnTheScreen();
+    expect(screen.queryByText(/^undefined$|Undefined/)).toBeNull();
+    expect(screen.queryByTestId(/timeline-step-(acknowledged|resolved|closed)/)).toBeNull();
   });
 });

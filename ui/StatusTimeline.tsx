@@ -4,6 +4,7 @@ import { formatDateTime, type IncidentStatus } from '../domain';
 import { AppIcon, getIncidentStatusMetadata, useTheme, type Theme } from '../theme';
 import { statusTimelineSteps, type StatusTimelineStep } from './statusTimelineSteps';
 import { CurrentPill } from './CurrentPill';
+import { shownToken } from './drawnToken';
 import { Text } from './Text';
 
 export interface StatusTimelineProps {
@@ -20,7 +21,7 @@ const NOTE_BAR = 3;
 const STEP_GAP = 18;
 
 function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
-  const token = getIncidentStatusMetadata(step.status);
+  const token = shownToken(getIncidentStatusMetadata(step.status), step.status);
   const tone = theme.tone(token.tone);
   const { colors } = theme;
   const look =
@@ -56,7 +57,7 @@ function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
 
 function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; theme: Theme }) {
   const { colors, spacing, radius } = theme;
-  const token = getIncidentStatusMetadata(step.status);
+  const token = shownToken(getIncidentStatusMetadata(step.status), step.status);
   const tone = theme.tone(token.tone);
   const upcoming = step.state === 'upcoming';
   return (

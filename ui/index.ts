@@ -32,6 +32,7 @@ export {
   type SeverityBadgeProps,
   type StatusBadgeProps,
 } from './tokenBadges';
+export { drawnToken, MISSING_TEXT, shownToken, standInToken } from './drawnToken';
 export { ErrorState, type ErrorStateProps } from './ErrorState';
 export { OfflineState, type OfflineStateProps } from './OfflineState';
 export { EmptyState, type EmptyStateProps } from './EmptyState';

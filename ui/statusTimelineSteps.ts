@@ -7,7 +7,7 @@ import {
   type IncidentStatus,
   type TimelineStepState,
 } from '../domain';
-import { getIncidentStatusMetadata } from '../theme';
+import { incidentStatusTokens } from '../theme';
 
 /** One drawn step of a request's timeline. */
 export interface StatusTimelineStep {
@@ -53,7 +53,7 @@ export function statusTimelineSteps(
     .map((step) => ({
       status: step.status,
       state: step.state,
-      description: getIncidentStatusMetadata(step.status).description,
+      description: incidentStatusTokens[step.status].description,
     }));
   return [...past, ...upcoming];
 }

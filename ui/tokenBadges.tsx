@@ -5,17 +5,26 @@ import type {
   SafetyAlertSeverity,
 } from '../domain';
 import {
-  alertSeverityTokens,
-  incidentStatusTokens,
-  nonEmergencyStatusTokens,
-  priorityTokens,
+  getAlertSeverityMetadata,
+  getIncidentStatusMetadata,
+  getNonEmergencyStatusMetadata,
+  getPriorityMetadata,
   type ValueToken,
 } from '../theme';
 import { Badge, type BadgeSize } from './Badge';
+import { drawnToken } from './drawnToken';
 
-// The tables answer a value they do not know with a neutral token named after it, so a value
-// newer than this build still shows.
-function TokenBadge({ token, size, filled }: { token: ValueToken; size: BadgeSize; filled: boolean }) {
+// A value newer than this build draws under its own name; a missing one draws no badge.
+function TokenBadge({
+  token,
+  size,
+  filled,
+}: {
+  token: Readonly<ValueToken> | undefined;
+  size: BadgeSize;
+  filled: boolean;
+}) {
+  if (!token) return null;
   return <Badge label={token.label} icon={token.icon} tone={token.tone} size={size} filled={filled} />;
 }
 
@@ -25,7 +34,8 @@ export interface PriorityBadgeProps {
 }
 
 export function PriorityBadge({ priority, size = 'md' }: PriorityBadgeProps) {
-  return <TokenBadge token={priorityTokens[priority]} size={size} filled={priority === 'critical'} />;
+  const token = drawnToken(getPriorityMetadata(priority), priority);
+  return <TokenBadge token={token} size={size} filled={priority === 'critical'} />;
 }
 
 export interface SeverityBadgeProps {
@@ -34,9 +44,8 @@ export interface SeverityBadgeProps {
 }
 
 export function SeverityBadge({ severity, size = 'md' }: SeverityBadgeProps) {
-  return (
-    <TokenBadge token={alertSeverityTokens[severity]} size={size} filled={severity === 'critical'} />
-  );
+  const token = drawnToken(getAlertSeverityMetadata(severity), severity);
+  return <TokenBadge token={token} size={size} filled={severity === 'critical'} />;
 }
 
 export interface StatusBadgeProps {
@@ -46,7 +55,7 @@ export interface StatusBadgeProps {
 }
 
 export function StatusBadge({ status, size = 'md', filled = false }: StatusBadgeProps) {
-  return <TokenBadge token={incidentStatusTokens[status]} size={size} filled={filled} />;
+  return <TokenBadge token={drawnToken(getIncidentStatusMetadata(status), status)} size={size} filled={filled} />;
 }
 
 export interface ReportStatusBadgeProps {
@@ -55,5 +64,6 @@ export interface ReportStatusBadgeProps {
 }
 
 export function ReportStatusBadge({ status, size = 'md' }: ReportStatusBadgeProps) {
-  return <TokenBadge token={nonEmergencyStatusTokens[status]} size={size} filled={false} />;
+  const token = drawnToken(getNonEmergencyStatusMetadata(status), status);
+  return <TokenBadge token={token} size={size} filled={false} />;
 }

@@ -3,6 +3,7 @@ import { createApiClient } from '../createApiClient';
 import type { KorvelApiClient } from '../KorvelApiClient';
 import { MemoryTokenStore } from '../MemoryTokenStore';
 import { RESIDENT_REGISTRATION } from '../../test-support/residentRegistration';
+import { resolveOpenRequests } from '../../test-support/resolveOpenRequests';
 
 // Every operation the resident app calls, as the fake server heard it.
 
@@ -67,6 +68,7 @@ const NEW_INCIDENT = {
   mediaIds: [],
 };
 const INCIDENT_KEY = 'emergency-fire-2030-03-01T08:00:00.000Z';
+const REPORT_KEY = 'report_5f0c2a1e-9b3d-4c7a-8e21-6d4f0a9b1c3e';
 
 const FEEDBACK = {
   overallRating: 5,
@@ -180,6 +182,10 @@ const ROWS: Row[] = [
   },
   {
     operation: 'incidents.create',
+    prepare: async (_api, server) => {
+      resolveOpenRequests(server.state);
+      return {};
+    },
     call: (api) => api.incidents.create(NEW_INCIDENT, INCIDENT_KEY),
     heard: { method: 'POST', path: '/api/v1/incidents', body: NEW_INCIDENT, idempotencyKey: INCIDENT_KEY },
   },
@@ -213,6 +219,11 @@ const ROWS: Row[] = [
     operation: 'nonEmergency.create',
     call: (api) => api.nonEmergency.create(NEW_REPORT),
     heard: { method: 'POST', path: '/api/v1/non-emergency-reports', body: NEW_REPORT },
+  },
+  {
+    operation: 'nonEmergency.create with an idempotency key',
+    call: (api) => api.nonEmergency.create(NEW_REPORT, REPORT_KEY),
+    heard: { method: 'POST', path: '/api/v1/non-emergency-reports', body: NEW_REPORT, idempotencyKey: REPORT_KEY },
   },
   {
     operation: 'nonEmergency.update',

@@ -279,7 +279,7 @@ const nonEmergency = {
   list: getAllPages<[query?: Query]>('/non-emergency-reports', query),
   page: getOnePage<[query?: Query]>('/non-emergency-reports', query),
   get: get<[id: Id]>('/non-emergency-reports/{id}', id),
-  create: post<[report: NewCommunityReportBody]>('/non-emergency-reports', body),
+  create: post<[report: NewCommunityReportBody, idempotencyKey?: string]>('/non-emergency-reports', body, key),
   update: patch<[id: Id, changes: CommunityReportChanges]>('/non-emergency-reports/{id}', id, body),
   acknowledge: post<[id: Id, residentMessage?: string]>(
     '/non-emergency-reports/{id}/acknowledge',

@@ -17,6 +17,7 @@ import {
   ScreenContainer,
   SectionLabel,
   SeverityBadge,
+  shownToken,
   Text,
 } from '../../ui';
 import { AccentCard } from '../shared';
@@ -63,8 +64,8 @@ export function AlertDetail({ id }: AlertDetailProps) {
   }
 
   const { alert } = view;
-  const category = getAlertCategoryMetadata(alert.category);
-  const severity = getAlertSeverityMetadata(alert.severity);
+  const category = shownToken(getAlertCategoryMetadata(alert.category), alert.category);
+  const severity = shownToken(getAlertSeverityMetadata(alert.severity), alert.severity);
   const tone = theme.tone(severity.tone);
   const expiresAt = expiryOf(alert);
   const instructions = alert.safetyInstructions ?? [];

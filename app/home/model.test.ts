@@ -1,3 +1,4 @@
+import type { EmergencyRequest } from '../../api-client';
 import type { SafetyAlertSeverity } from '../../domain';
 import { alertRecord } from '../../test-support/communityRecords';
 import { gpsLocation } from '../../test-support/emergencyDraft';
@@ -96,6 +97,13 @@ describe('a tap on an emergency tile', () => {
       'Your ambulance request (KVL-2024-9) is still being handled. Please track it — you can only have one active emergency at a time.',
     );
     expect(activeRequestMessage(null)).toBe('');
+  });
+
+  it('leaves out a type or reference the record lacks, never writing "undefined"', () => {
+    const bare = { ...emergencyRequest(), emergencyType: undefined, referenceCode: undefined } as unknown as EmergencyRequest;
+    expect(activeRequestMessage(bare)).toBe(
+      'Your request is still being handled. Please track it — you can only have one active emergency at a time.',
+    );
   });
 });
 

@@ -87,7 +87,10 @@ export function emergencyTap(active: EmergencyRequest | null | undefined): 'dial
 
 export function activeRequestMessage(active: EmergencyRequest | null | undefined): string {
   if (!active) return '';
-  return `Your ${active.emergencyType} request (${active.referenceCode}) is still being handled. Please track it — you can only have one active emergency at a time.`;
+  // A record missing its type or reference leaves the word out rather than print "undefined".
+  const type = active.emergencyType ? `${active.emergencyType} ` : '';
+  const reference = active.referenceCode ? ` (${active.referenceCode})` : '';
+  return `Your ${type}request${reference} is still being handled. Please track it — you can only have one active emergency at a time.`;
 }
 
 const TILE_SHARE = 0.478;

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { MapPreview } from '../../components';
+import { MapPreview, reportCategoryToken } from '../../components';
 import { formatDateTime, toUserMessage } from '../../domain';
 import type { ReportRecord } from '../../services';
 import { useCancelReport, useReport, useSubmitDraft } from '../../state';
-import { AppIcon, getNonEmergencyCategoryMetadata, useTheme } from '../../theme';
+import { AppIcon, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -25,7 +25,7 @@ import {
   useToast,
 } from '../../ui';
 import { reportTitle } from '../reports/reportTitle';
-import { AccentCard, usePointMarker, useStillShown } from '../shared';
+import { AccentCard, usePointMarker, useStillShown, useSubmissionKey } from '../shared';
 import { detailPath } from '../shared/rules';
 import { ReportTimeline } from './components/ReportTimeline';
 import {
@@ -80,8 +80,9 @@ function ReportBody({ report }: { report: ReportRecord }) {
   // A draft leaves the phone once: a second press must not send what is already on its way.
   const sending = useRef(false);
   const shown = useStillShown();
+  const submission = useSubmissionKey('report');
 
-  const look = getNonEmergencyCategoryMetadata(report.category);
+  const look = reportCategoryToken(report.category);
   const tone = theme.tone(look.tone);
   const callout = statusCallout(report);
   const { location } = report;
@@ -92,8 +93,9 @@ function ReportBody({ report }: { report: ReportRecord }) {
   const submit = () => {
     if (sending.current) return;
     sending.current = true;
-    submitDraft.mutateAsync(report.id).then(
+    submitDraft.mutateAsync({ draftId: report.id, idempotencyKey: submission.current() }).then(
       (sent) => {
+        submission.settle();
         toast.success('Report submitted', 'The barangay has received your report.');
         // An id that names no route still finds the report in the history.
         if (shown.current) router.replace(detailPath('report', sent.id) ?? '/(app)/report');

@@ -2,6 +2,7 @@ import { canCancelReport, formatDateTime, type NonEmergencyStatus } from '../../
 import type { ReportRecord, ReportStatusEntry } from '../../services';
 import { getNonEmergencyStatusMetadata, type IconName, type Tone } from '../../theme';
 import type { LocationEvidence } from '../../validation';
+import { shownToken } from '../../ui';
 
 export interface DetailRead {
   data: ReportRecord | null | undefined;
@@ -91,7 +92,7 @@ export interface TimelineRow {
 
 export function timelineRows(entries: readonly ReportTimelineEntry[]): TimelineRow[] {
   return entries.map((entry, index) => {
-    const token = getNonEmergencyStatusMetadata(entry.status);
+    const token = shownToken(getNonEmergencyStatusMetadata(entry.status), entry.status);
     const last = index === entries.length - 1;
     const time = formatDateTime(entry.timestamp);
     const row: TimelineRow = {

@@ -5,7 +5,7 @@ import {
   type NonEmergencyStatus,
 } from '../../domain';
 import type { NonEmergencyReport, ReportRecord } from '../../services';
-import { getNonEmergencyCategoryMetadata, getNonEmergencyStatusMetadata } from '../../theme';
+import { nonEmergencyCategoryTokens, nonEmergencyStatusTokens } from '../../theme';
 import { reportTitle } from '../reports/reportTitle';
 import type { ChipRowOption } from '../shared';
 import { isSearching, matchesSearch } from '../shared/rules';
@@ -23,7 +23,7 @@ export const NO_FILTERS: HistoryFilters = { search: '', category: 'all', status:
 export const CATEGORY_CHIPS: readonly ChipRowOption<CategoryFilter>[] = [
   { value: 'all', label: 'All' },
   ...NON_EMERGENCY_CATEGORIES.map((value) => {
-    const { label, icon } = getNonEmergencyCategoryMetadata(value);
+    const { label, icon } = nonEmergencyCategoryTokens[value];
     return { value, label, icon };
   }),
 ];
@@ -31,7 +31,7 @@ export const CATEGORY_CHIPS: readonly ChipRowOption<CategoryFilter>[] = [
 export const STATUS_CHIPS: readonly ChipRowOption<StatusFilter>[] = [
   { value: 'all', label: 'All' },
   ...NON_EMERGENCY_STATUSES.map((value) => {
-    const { label, icon } = getNonEmergencyStatusMetadata(value);
+    const { label, icon } = nonEmergencyStatusTokens[value];
     return { value, label, icon };
   }),
 ];

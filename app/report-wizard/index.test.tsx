@@ -205,6 +205,10 @@ describe('a new report', () => {
     await settle();
     expect(report.create).toHaveBeenCalledTimes(2);
     expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/report/rpt_10');
+    // The retry is the same submission: the server answers a key it has seen with its report.
+    const [first, retry] = jest.mocked(report.create).mock.calls.map((call) => call[2]);
+    expect(first).toMatch(/^report-[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    expect(retry).toBe(first);
   });
 
   /** A ready draft walked to Review and sent, the server's answer held. */
@@ -399,7 +403,7 @@ describe('editing a draft by its id', () => {
     await settle();
 
     expect(order).toEqual(['update', 'submit']);
-    expect(report.submitDraft).toHaveBeenCalledWith(storedDraft.id);
+    expect(report.submitDraft).toHaveBeenCalledWith(storedDraft.id, expect.stringMatching(/^report-/));
     expect(report.create).not.toHaveBeenCalled();
     expect(mockRouter.replace).toHaveBeenCalledWith('/(app)/report/rpt_12');
   });

@@ -1,6 +1,7 @@
 import { isListed, NON_EMERGENCY_CATEGORIES, type NonEmergencyCategory } from '../../domain';
 import type { BarangayInfo, NonEmergencyReportInput, ReportRecord, ReportSubcategory } from '../../services';
 import type { LocationStatus, ReportDraft } from '../../state';
+import { reportCategoryToken } from '../../components/reportCategoryToken';
 import { getNonEmergencyCategoryMetadata, type IconName, type Tone } from '../../theme';
 import type { FormSelectOption } from '../../ui';
 import { createNonEmergencyReportSchema, type GeoPoint, type LocationEvidence } from '../../validation';
@@ -91,8 +92,8 @@ export interface FlowHeaderLook {
 }
 
 export function flowHeaderLook(category: NonEmergencyCategory | null, step: WizardStep): FlowHeaderLook {
-  // With no category yet, the table's stand-in gives the community-report look.
-  const { label, icon, tone } = getNonEmergencyCategoryMetadata(category);
+  // With no category yet, the community-report look.
+  const { label, icon, tone } = reportCategoryToken(category);
   return {
     label,
     icon,

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { toUserMessage } from '../../domain';
 import { useCreateReport, useReportDraft, useSubmitDraft, useUpdateReport } from '../../state';
 import { useToast } from '../../ui';
-import { useStillShown } from '../shared';
+import { useStillShown, useSubmissionKey } from '../shared';
 import { detailPath } from '../shared/rules';
 import { buildInput, checkSubmission, type SubmissionError } from './model';
 
@@ -27,6 +27,7 @@ export function useReportActions(draftId: string | undefined): ReportActions {
   const create = useCreateReport();
   const update = useUpdateReport();
   const submitDraft = useSubmitDraft();
+  const submission = useSubmissionKey('report');
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [submissionError, setSubmissionError] = useState<SubmissionError | null>(null);
@@ -72,7 +73,7 @@ export function useReportActions(draftId: string | undefined): ReportActions {
             toast.success('Draft updated', 'Your changes have been saved.');
             openReport(record.id);
           } else {
-            await create.mutateAsync(input);
+            await create.mutateAsync({ input });
             toast.success('Draft saved', 'Pick it up anytime from Community Reports.');
             finish('/(app)/report');
           }
@@ -94,19 +95,22 @@ export function useReportActions(draftId: string | undefined): ReportActions {
           return;
         }
         try {
+          // Every retry of this report carries the one key, so a lost reply files it once.
+          const idempotencyKey = submission.current();
           let id: string;
           if (draftId) {
             await update.mutateAsync({ id: draftId, patch: check.input });
-            id = (await submitDraft.mutateAsync(draftId)).id;
+            id = (await submitDraft.mutateAsync({ draftId, idempotencyKey })).id;
           } else {
-            id = (await create.mutateAsync(check.input)).id;
+            id = (await create.mutateAsync({ input: check.input, idempotencyKey })).id;
           }
+          submission.settle();
           openReport(id);
         } catch (failure) {
           setSubmissionError({ title: 'Submission failed', message: toUserMessage(failure) });
         }
       }),
-    [create, draftId, exclusive, openReport, submitDraft, update],
+    [create, draftId, exclusive, openReport, submission, submitDraft, update],
   );
 
   return { handleSaveDraft, handleSubmit, busy, submissionError };

@@ -6,6 +6,7 @@ export { usePullToRefresh } from './usePullToRefresh';
 export { usePointMarker } from './usePointMarker';
 export { useOneAtATime } from './useOneAtATime';
 export { useStillShown } from './useStillShown';
+export { useSubmissionKey, type SubmissionKey } from './useSubmissionKey';
 export { useOpenDetail } from './useOpenDetail';
 export { Section } from './Section';
 export { FormTextField } from './FormTextField';

@@ -2,10 +2,10 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EmergencyRequest } from '../../api-client';
-import { AssignedUnitCard, MapPreview, ResponderCard, type MapMarker } from '../../components';
+import { AssignedUnitCard, emergencyTypeToken, MapPreview, ResponderCard, type MapMarker } from '../../components';
 import { BARANGAY_CENTER, callNumber } from '../../services';
 import { useRequest, useRequestFeedback } from '../../state';
-import { getEmergencyTypeMetadata, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -109,7 +109,7 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
     known: !needsRatingRead || feedback.isSuccess || feedback.isError,
   });
 
-  const type = getEmergencyTypeMetadata(request.emergencyType);
+  const type = emergencyTypeToken(request.emergencyType);
   const tone = theme.tone(type.tone);
   const titles = trackingTitles(type.label, request);
   const callout = statusCallout(request.status);

@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-import { SignIn, routeParam } from '../../app/index';
+import { SignIn, useRouteParam } from '../../app/index';
 
 export default function SignInRoute() {
-  const { token, expired } = useLocalSearchParams<{ token?: string; expired?: string }>();
-  return <SignIn token={routeParam(token)} expired={routeParam(expired) !== undefined} />;
+  const token = useRouteParam('token');
+  const expired = useRouteParam('expired') !== undefined;
+  return <SignIn token={token} expired={expired} />;
 }

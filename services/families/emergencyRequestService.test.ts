@@ -1,5 +1,6 @@
 import { buildIncident, SEED } from '../../fake-server';
 import { startResidentServices, type ResidentServicesHarness } from '../../test-support/residentServicesHarness';
+import { resolveOpenRequests } from '../../test-support/resolveOpenRequests';
 import type { MediaAttachment } from '../../validation';
 import type { EmergencyRequestInput } from '../records/EmergencyRequestInput';
 
@@ -42,6 +43,8 @@ const input: EmergencyRequestInput = {
 const created = () => harness.server.lastRequestTo('POST', '/api/v1/incidents');
 
 describe('create', () => {
+  beforeEach(() => resolveOpenRequests(harness.server.state));
+
   it('posts the body in order, only uploaded photos, with the idempotency key', async () => {
     const request = await harness.services.emergencyRequestService.create(USER, input);
 
@@ -133,6 +136,20 @@ describe('reading requests', () => {
       mine('inc_9003', 'cancelled', '2025-06-03T00:00:00.000Z'),
     );
     await expect(harness.services.emergencyRequestService.getActive(USER)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a status newer than this build', 'archived'],
+    ['no status at all', undefined],
+  ])('passes over a request with %s: only the statuses known to be active hold a new one back', async (_case, status) => {
+    const odd = mine('inc_9004', 'pending', '2025-06-04T00:00:00.000Z');
+    seed(
+      { ...odd, status: status as typeof odd.status },
+      mine('inc_9001', 'resolved', '2025-06-01T00:00:00.000Z'),
+    );
+    await expect(harness.services.emergencyRequestService.getActive(USER)).resolves.toBeNull();
+    seed({ ...odd, status: status as typeof odd.status }, mine('inc_9002', 'follow_up_required', '2025-06-02T00:00:00.000Z'));
+    expect((await harness.services.emergencyRequestService.getActive(USER))?.id).toBe('inc_9002');
   });
 
   it.each([

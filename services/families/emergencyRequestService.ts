@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { toEmergencyRequest, type ApiIncident, type EmergencyRequest, type KorvelApiClient } from '../../api-client';
-import { isTerminalStatus } from '../../domain';
+import { isIncidentActive } from '../../domain';
 import type { EmergencyRequestInput, RequestListFilter } from '../records/EmergencyRequestInput';
 import type { RequestFeedback } from '../records/RequestFeedback';
 import type { ResponseFeedback } from '../records/ResponseFeedback';
@@ -39,7 +39,8 @@ export function createEmergencyRequestService(api: KorvelApiClient): EmergencyRe
     getById,
 
     async getActive() {
-      const active = (await readMine()).find((request) => !isTerminalStatus(request.status));
+      // A status newer than this build holds nothing back: the server judges a second emergency.
+      const active = (await readMine()).find((request) => isIncidentActive(request.status));
       return active ? getById(active.id) : null;
     },
 

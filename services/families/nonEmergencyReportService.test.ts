@@ -69,6 +69,36 @@ describe('sending a report', () => {
     expect(report).toMatchObject({ status: 'submitted', subcategoryId: 'cat_garbage', category: 'other' });
   });
 
+  it('files one report for a send and its retry under one idempotency key, and a new one under another', async () => {
+    const { nonEmergencyReportService } = harness.services;
+    const before = harness.server.state.reports.length;
+    // The first reply is taken as lost: the retry carries the same key.
+    const first = await nonEmergencyReportService.create(USER, input, 'report-k1');
+    const retry = await nonEmergencyReportService.create(USER, input, 'report-k1');
+    expect(retry.id).toBe(first.id);
+    expect(harness.server.state.reports).toHaveLength(before + 1);
+    const sent = harness.server.requests.filter((request) => request.method === 'POST');
+    expect(sent.map((request) => [request.headers['idempotency-key'], request.status])).toEqual([
+      ['report-k1', 201],
+      ['report-k1', 200],
+    ]);
+
+    const next = await nonEmergencyReportService.create(USER, input, 'report-k2');
+    expect(next.id).not.toBe(first.id);
+    expect(harness.server.state.reports).toHaveLength(before + 2);
+  });
+
+  it('sends a draft with the key it is given, so its retry files it once', async () => {
+    await AsyncStorage.setItem(REPORT_DRAFTS_STORAGE_KEY, JSON.stringify({ 'draft-a': draft }));
+    harness.server.dropNext({ method: 'POST', path: '/api/v1/non-emergency-reports' });
+    const before = harness.server.state.reports.length;
+    await expect(harness.services.nonEmergencyReportService.submitDraft('draft-a', 'report-k3')).rejects.toThrow();
+    const report = await harness.services.nonEmergencyReportService.submitDraft('draft-a', 'report-k3');
+    expect(harness.server.lastRequestTo('POST', '/api/v1/non-emergency-reports')?.headers['idempotency-key']).toBe('report-k3');
+    expect(harness.server.state.reports).toHaveLength(before + 1);
+    expect(report.id).toMatch(/^rpt_/);
+  });
+
   it('lists the resident reports and reads one, nothing for an unknown id', async () => {
     const { nonEmergencyReportService } = harness.services;
     const reports = await nonEmergencyReportService.list(USER);

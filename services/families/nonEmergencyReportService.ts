@@ -19,9 +19,17 @@ const draftMissing = () => new AppError('draft_missing', DRAFT_MISSING, { recove
 const WITHDRAWAL = { status: 'cancelled', note: 'Withdrawn by the resident.' } as const;
 
 export interface NonEmergencyReportService {
-  create(userId: string, input: NonEmergencyReportInput): Promise<NonEmergencyReport | ReportDraftSummary>;
+  /**
+   * Sends the report, or keeps a draft on the phone. The idempotency key goes with the send: the
+   * same key on a retry makes the server answer with the report it already has.
+   */
+  create(
+    userId: string,
+    input: NonEmergencyReportInput,
+    idempotencyKey?: string,
+  ): Promise<NonEmergencyReport | ReportDraftSummary>;
   update(id: string, patch: Partial<NonEmergencyReportInput>): Promise<NonEmergencyReport | ReportDraftSummary>;
-  submitDraft(draftId: string): Promise<NonEmergencyReport>;
+  submitDraft(draftId: string, idempotencyKey?: string): Promise<NonEmergencyReport>;
   getById(id: string): Promise<NonEmergencyReport | null>;
   list(userId: string): Promise<NonEmergencyReport[]>;
   cancel(id: string): Promise<NonEmergencyReport | WithdrawnDraft>;
@@ -49,12 +57,12 @@ function toSubcategory(value: unknown): ReportSubcategory {
 }
 
 export function createNonEmergencyReportService(api: KorvelApiClient): NonEmergencyReportService {
-  const send = async (input: NonEmergencyReportInput) =>
-    toNonEmergencyReport(await api.nonEmergency.create<ApiCommunityReport>(reportBody(input)));
+  const send = async (input: NonEmergencyReportInput, idempotencyKey: string | undefined) =>
+    toNonEmergencyReport(await api.nonEmergency.create<ApiCommunityReport>(reportBody(input), idempotencyKey));
 
   return {
-    async create(_userId, input) {
-      if (!input.isDraft) return send(input);
+    async create(_userId, input, idempotencyKey) {
+      if (!input.isDraft) return send(input, idempotencyKey);
       const drafts = await reportDraftStorage.read();
       const id = reportDraftStorage.newId(drafts);
       await reportDraftStorage.write({ ...drafts, [id]: input });
@@ -76,14 +84,14 @@ export function createNonEmergencyReportService(api: KorvelApiClient): NonEmerge
       return draftSummary(id, merged.description);
     },
 
-    async submitDraft(draftId) {
+    async submitDraft(draftId, idempotencyKey) {
       const drafts = await reportDraftStorage.read();
       if (!reportDraftStorage.has(drafts, draftId)) throw draftMissing();
       const stored: unknown = drafts[draftId];
       // What the store holds was written by some earlier version of the app, or by nobody: a
       // draft the list could not draw is not sent either.
       if (toDraftReport(draftId, stored) === null) throw new AppError('draft_unreadable', DRAFT_UNREADABLE);
-      const report = await send(stored as unknown as NonEmergencyReportInput);
+      const report = await send(stored as unknown as NonEmergencyReportInput, idempotencyKey);
       // Read again: drafts saved while the report was on its way must not be written away. The
       // report is on the server now, so a draft left behind by a failed store is only a copy.
       await reportDraftStorage

@@ -49,7 +49,7 @@ describe('reading drafts kept on the phone', () => {
     await waitFor(() => expect(result.current.drafts.data).toEqual([]));
     expect(client.getQueryData([...qk.reports(UID), 'drafts'])).toEqual([]);
 
-    await act(() => result.current.create.mutateAsync(input));
+    await act(() => result.current.create.mutateAsync({ input }));
 
     await waitFor(() => expect(result.current.drafts.data).toEqual([storedDraft]));
     expect(listDrafts).toHaveBeenCalledTimes(2);

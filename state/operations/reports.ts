@@ -70,12 +70,25 @@ function storeReportResult(
   void queryClient.invalidateQueries({ queryKey: qk.reports(uid) });
 }
 
+/** A report to send (or keep as a draft), with the key its send keeps across retries. */
+export interface ReportCreation {
+  input: NonEmergencyReportInput;
+  idempotencyKey?: string;
+}
+
+/** A draft to send, with the key its send keeps across retries. */
+export interface DraftSubmission {
+  draftId: string;
+  idempotencyKey?: string;
+}
+
 export function useCreateReport() {
   const uid = useCurrentUserId();
   const { nonEmergencyReportService } = useServices();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (input: NonEmergencyReportInput) => nonEmergencyReportService.create(uid, input),
+    mutationFn: ({ input, idempotencyKey }: ReportCreation) =>
+      nonEmergencyReportService.create(uid, input, idempotencyKey),
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: qk.reports(uid) }),
   });
 }
@@ -86,8 +99,9 @@ export function useSubmitDraft() {
   const { nonEmergencyReportService } = useServices();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (draftId: string) => nonEmergencyReportService.submitDraft(draftId),
-    onSuccess: (report, draftId) => storeReportResult(queryClient, uid, draftId, report),
+    mutationFn: ({ draftId, idempotencyKey }: DraftSubmission) =>
+      nonEmergencyReportService.submitDraft(draftId, idempotencyKey),
+    onSuccess: (report, { draftId }) => storeReportResult(queryClient, uid, draftId, report),
   });
 }
 

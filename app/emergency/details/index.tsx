@@ -6,11 +6,20 @@ import { useTheme } from '../../../theme';
 import { Callout, FormField, headingRole, PhotoPicker, PrimaryButton, ScreenContainer, Text, ToggleRow } from '../../../ui';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { proceedDetails, type DetailsValues } from './model';
+import { RequireDraft } from '../RequireDraft';
 
 const MAX_PHOTOS = 3;
 
 /** Step 3: what is happening, photos, the number to call and who the request is for. */
 export function EmergencyDetails() {
+  return (
+    <RequireDraft>
+      <DetailsStep />
+    </RequireDraft>
+  );
+}
+
+function DetailsStep() {
   const router = useRouter();
   const { colors, spacing } = useTheme();
   const type = useEmergencyDraft((draft) => draft.emergencyType);

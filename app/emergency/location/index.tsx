@@ -13,11 +13,20 @@ import { LocationStatus } from './components/LocationStatus';
 import { usePointMarker } from '../../shared';
 import { typedLocation } from '../../shared/rules';
 import { canContinue, coverageOf, followsDrop } from './model';
+import { RequireDraft } from '../RequireDraft';
 
 const MAP_HEIGHT = 200;
 
 /** Step 2: confirm the spot on the map, drag the pin, or type the address. */
 export function EmergencyLocation() {
+  return (
+    <RequireDraft>
+      <LocationStep />
+    </RequireDraft>
+  );
+}
+
+function LocationStep() {
   const router = useRouter();
   const theme = useTheme();
   const { colors, spacing } = theme;

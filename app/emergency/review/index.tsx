@@ -15,9 +15,18 @@ import { ViewActiveRequestButton } from '../components/ViewActiveRequestButton';
 import { EmergencyFlowHeader } from '../EmergencyFlowHeader';
 import { useEmergencySubmission } from '../useEmergencySubmission';
 import { reviewCallout, reviewRows } from './model';
+import { RequireDraft } from '../RequireDraft';
 
 /** Step 4: the whole draft once more, then the request goes. */
 export function EmergencyReview() {
+  return (
+    <RequireDraft>
+      <Review />
+    </RequireDraft>
+  );
+}
+
+function Review() {
   const router = useRouter();
   const { colors, spacing } = useTheme();
   const draft = useEmergencyDraft();

@@ -6,7 +6,8 @@ import Animated, { FadeInDown, ZoomIn } from 'react-native-reanimated';
 import { formatDateTime } from '../../../domain';
 import { haptics } from '../../../services';
 import { useRequest, useUIStore } from '../../../state';
-import { AppIcon, emergencyTypeTokens, useTheme } from '../../../theme';
+import { emergencyTypeToken } from '../../../components/emergencyTypeToken';
+import { AppIcon, useTheme } from '../../../theme';
 import {
   Callout,
   Card,
@@ -14,6 +15,7 @@ import {
   GhostButton,
   headingRole,
   LoadingState,
+  MISSING_TEXT,
   PrimaryButton,
   ScreenContainer,
   StatusBadge,
@@ -71,7 +73,7 @@ export function EmergencySuccess({ id }: EmergencySuccessProps) {
   }
 
   const { request } = view;
-  const type = emergencyTypeTokens[request.emergencyType];
+  const type = emergencyTypeToken(request.emergencyType);
   return (
     <ScreenContainer
       scroll
@@ -110,7 +112,7 @@ export function EmergencySuccess({ id }: EmergencySuccessProps) {
             Reference
           </Text>
           <Text variant="title" selectable>
-            {request.referenceCode}
+            {request.referenceCode || MISSING_TEXT}
           </Text>
           <View style={{ marginTop: spacing[2] }}>
             <SummaryRow label="Emergency">{type.label}</SummaryRow>

@@ -21,6 +21,13 @@ describe('the connection facts', () => {
     const values = connectionRows({ ...facts, ...missing }).map((row) => row.value);
     expect(values.slice(2)).toEqual(['—', 'None']);
   });
+
+  it('shows a request missing its reference by its status alone, and one missing both as "—"', () => {
+    const row = (activeRequest: object) =>
+      connectionRows({ ...facts, activeRequest: activeRequest as { referenceCode: string; status: 'pending' } })[3].value;
+    expect(row({ status: 'pending' })).toBe('pending');
+    expect(row({})).toBe('—');
+  });
 });
 
 it.each([

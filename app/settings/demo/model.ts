@@ -1,5 +1,6 @@
 import type { EmergencyRequest } from '../../../api-client';
 import type { ResidentSettings } from '../../../services';
+import { joinPresent } from '../../../domain';
 
 /** The panel shows only once the stored settings say it was unlocked on this phone. */
 export const isPanelUnlocked = (settings: ResidentSettings | undefined): boolean =>
@@ -27,7 +28,7 @@ export function connectionRows(facts: ConnectionFacts): ConnectionRow[] {
     { label: 'Signed in as', value: facts.residentName || '—' },
     {
       label: 'Active emergency',
-      value: activeRequest ? `${activeRequest.referenceCode} · ${activeRequest.status}` : 'None',
+      value: activeRequest ? joinPresent([activeRequest.referenceCode, activeRequest.status]) || '—' : 'None',
     },
   ];
 }

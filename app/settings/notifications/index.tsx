@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { requestNotificationPermission } from '../../../services';
 import { useSettings, useUpdateSettings } from '../../../state';
-import { getAlertSeverityMetadata, useTheme } from '../../../theme';
+import { alertSeverityTokens, useTheme } from '../../../theme';
 import {
   AppHeader,
   Callout,
@@ -68,7 +68,7 @@ export function NotificationPreferences() {
         <SectionLabel {...headingRole(2)}>Minimum alert severity for push</SectionLabel>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
           {SEVERITY_CHOICES.map((severity) => {
-            const token = getAlertSeverityMetadata(severity);
+            const token = alertSeverityTokens[severity];
             return (
               <FilterChip
                 key={severity}

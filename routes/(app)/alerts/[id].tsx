@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { AlertDetail, routeParam } from '../../../app/index';
+import { AlertDetail, useRouteParam } from '../../../app/index';
 
 export default function AlertDetailRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return <AlertDetail id={routeParam(id) ?? ''} />;
+  return <AlertDetail id={useRouteParam('id') ?? ''} />;
 }

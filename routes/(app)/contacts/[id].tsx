@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ContactDetail, routeParam } from '../../../app/index';
+import { ContactDetail, useRouteParam } from '../../../app/index';
 
 export default function ContactDetailRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return <ContactDetail id={routeParam(id) ?? ''} />;
+  return <ContactDetail id={useRouteParam('id') ?? ''} />;
 }

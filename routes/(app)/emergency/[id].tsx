@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { RequestTracking, routeParam } from '../../../app/index';
+import { RequestTracking, useRouteParam } from '../../../app/index';
 
 export default function RequestTrackingRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return <RequestTracking id={routeParam(id) ?? ''} />;
+  return <RequestTracking id={useRouteParam('id') ?? ''} />;
 }

@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ConfirmEmergency, confirmType, routeParam } from '../../../app/index';
+import { ConfirmEmergency, confirmType, useRouteParam } from '../../../app/index';
 
 export default function ConfirmEmergencyRoute() {
-  const { type } = useLocalSearchParams<{ type?: string | string[] }>();
-  return <ConfirmEmergency type={confirmType(routeParam(type))} />;
+  return <ConfirmEmergency type={confirmType(useRouteParam('type'))} />;
 }

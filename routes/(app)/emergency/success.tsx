@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { EmergencySuccess, routeParam } from '../../../app/index';
+import { EmergencySuccess, useRouteParam } from '../../../app/index';
 
 export default function EmergencySuccessRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <EmergencySuccess id={routeParam(id)} />;
+  return <EmergencySuccess id={useRouteParam('id')} />;
 }

@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ReportDetail, routeParam } from '../../../app/index';
+import { ReportDetail, useRouteParam } from '../../../app/index';
 
 export default function ReportDetailRoute() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return <ReportDetail id={routeParam(id)} />;
+  return <ReportDetail id={useRouteParam('id')} />;
 }

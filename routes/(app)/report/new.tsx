@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { NewReport, routeParam } from '../../../app/index';
+import { NewReport, useRouteParam } from '../../../app/index';
 
 export default function NewReportRoute() {
-  const { draftId } = useLocalSearchParams<{ draftId?: string }>();
-  return <NewReport draftId={routeParam(draftId)} />;
+  return <NewReport draftId={useRouteParam('draftId')} />;
 }
