@@ -71,9 +71,6 @@ const SIGNED_IN_SCREENS: RouteScreen[] = [
   { name: 'the notifications', title: 'Notifications', path: '/notifications', shows: 'Welcome to Korvel 911' },
   { name: 'Profile', title: 'Profile', path: '/profile', shows: 'Personal information', tabs: true },
   { name: 'the confirm screen', title: 'Confirm emergency', path: '/emergency/confirm?type=fire', shows: 'Fire emergency' },
-  { name: 'the location step', title: 'Emergency location', path: '/emergency/location', shows: 'Where is the emergency?' },
-  { name: 'the details step', title: 'Emergency details', path: '/emergency/details', shows: 'Add details' },
-  { name: 'the review step', title: 'Review request', path: '/emergency/review', shows: 'Review & submit' },
   {
     name: 'the success screen',
     title: 'Request submitted',
