@@ -183,7 +183,8 @@ export class HttpClient {
 
   refresh(): Promise<AuthTokens | undefined> {
     if (this.refreshing) return this.refreshing;
-    const pending = this.performRefresh().finally(() => {
+    const run = () => this.performRefresh();
+    const pending = (this.tokens.exclusive ? this.tokens.exclusive(run) : run()).finally(() => {
       if (this.refreshing === pending) this.refreshing = undefined;
     });
     this.refreshing = pending;
@@ -196,26 +197,40 @@ export class HttpClient {
     try {
       const stored = await this.tokens.read();
       if (!stored?.refreshToken) return undefined;
-      const { status, body } = await withDeadline(this.timeoutMs, undefined, UNREACHABLE, async (signal) => {
-        const reply = await this.rawRequest('POST', REFRESH_PATH, {
-          anonymous: true,
-          body: { refreshToken: stored.refreshToken },
-          signal,
-        });
-        return { status: reply.status, body: isSuccess(reply.status) ? ((await reply.json()) as unknown) : undefined };
-      });
+      let reply = await this.exchangeRefreshToken(stored.refreshToken);
       if (isStale()) return undefined;
-      if (!isSuccess(status)) {
+      if (!isSuccess(reply.status)) {
+        // Refused, perhaps for a token that another tab of this session rotated first: the
+        // session as stored now says, and a token rotated since is tried once.
+        const rotated = (await this.tokens.read())?.refreshToken;
+        if (isStale()) return undefined;
+        if (rotated && rotated !== stored.refreshToken) {
+          reply = await this.exchangeRefreshToken(rotated);
+          if (isStale()) return undefined;
+        }
+      }
+      if (!isSuccess(reply.status)) {
         await this.tokens.clear();
         return undefined;
       }
-      const issued = readIssuedTokens(body);
+      const issued = readIssuedTokens(reply.body);
       if (!issued || isStale()) return undefined;
       await this.tokens.write(issued);
       return issued;
     } catch {
       return undefined;
     }
+  }
+
+  private exchangeRefreshToken(refreshToken: string): Promise<{ status: number; body: unknown }> {
+    return withDeadline(this.timeoutMs, undefined, UNREACHABLE, async (signal) => {
+      const reply = await this.rawRequest('POST', REFRESH_PATH, { anonymous: true, body: { refreshToken }, signal });
+      if (!isSuccess(reply.status)) {
+        await discardBody(reply);
+        return { status: reply.status, body: undefined };
+      }
+      return { status: reply.status, body: (await reply.json()) as unknown };
+    });
   }
 
   buildUrl(path: string, query?: QueryParams): string {
