@@ -3,23 +3,13 @@
  */
 // A burst of realtime events for the resident's own request, as a dispatch desk replaying its
 // log would send: the app keeps answering, shows a few toasts and reads each list a few times.
-import { SEED, type FakeServerHandle } from '../fake-server';
+import type { FakeServerHandle } from '../fake-server';
 import { shownText } from '../test-support/frontScreen';
+import { pushStatusBurst } from '../test-support/statusBurst';
 import { openApp } from '../test-support/webApp';
 
 const EVENTS = 500;
-const STATUSES = ['acknowledged', 'dispatched', 'en_route', 'on_site', 'in_progress'];
 const QUIET_MS = 1000;
-
-/** Pushes `count` status changes of the resident's active request, back to back. */
-export function pushStatusBurst(server: FakeServerHandle, count: number): void {
-  for (let index = 0; index < count; index += 1) {
-    server.pushEvent({
-      name: 'emergency.request.status_changed',
-      payload: { requestId: SEED.incidents.dispatched, status: STATUSES[index % STATUSES.length] },
-    });
-  }
-}
 
 /** Resolves once the server has heard nothing new for `QUIET_MS`. */
 async function untilQuiet(server: FakeServerHandle): Promise<void> {
@@ -49,6 +39,8 @@ describe('a burst of realtime events', () => {
     await shownText(page, 'My Requests').waitFor();
     const answeredMs = Date.now() - tapped;
 
+    // The newest status is the one shown.
+    await page.getByRole('alert').filter({ hasText: 'In Progress' }).waitFor();
     let mostToasts = 0;
     for (let look = 0; look < 10; look += 1) {
       mostToasts = Math.max(mostToasts, await page.getByRole('alert').filter({ visible: true }).count());

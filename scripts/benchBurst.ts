@@ -3,13 +3,13 @@
 // is that the resident never waits on the burst: an answer within a second.
 import type { Browser } from 'playwright-core';
 
-import { SEED, startFakeServer } from '../fake-server';
+import { startFakeServer } from '../fake-server';
 import { launchBrowser } from '../test-support/browser';
+import { pushStatusBurst } from '../test-support/statusBurst';
 import { answerBlankPage, storeWebSession } from '../test-support/webSession';
 import { serveWeb } from './serveWeb';
 
 const GOAL_MS = 1000;
-const STATUSES = ['acknowledged', 'dispatched', 'en_route', 'on_site', 'in_progress'];
 
 export interface BurstBenchOptions {
   /** A web build of the app (scripts/buildWeb.ts). */
@@ -44,12 +44,7 @@ export async function benchBurst(options: BurstBenchOptions): Promise<BurstBench
     await page.waitForTimeout(1000);
     const before = server.requests.length;
 
-    for (let index = 0; index < events; index += 1) {
-      server.pushEvent({
-        name: 'emergency.request.status_changed',
-        payload: { requestId: SEED.incidents.dispatched, status: STATUSES[index % STATUSES.length] },
-      });
-    }
+    pushStatusBurst(server, events);
     const sent = Date.now();
     await page.getByRole('tab', { name: /Requests/ }).click({ timeout: 300_000 });
     await page.getByText('My Requests').last().waitFor({ timeout: 300_000 });
