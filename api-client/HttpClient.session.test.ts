@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { requestJson, startFakeServer, type FakeServerHandle } from '../fake-server';
+
 import {
   closedOrigin,
   sendJson,
@@ -409,3 +411,62 @@ describe('a session ended or replaced while a refresh is under way', () => {
 async function waitFor(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 }
+
+describe('a refresh refused for a token that another tab of the session rotated first', () => {
+  let fake: FakeServerHandle;
+  beforeEach(async () => {
+    fake = await startFakeServer();
+  });
+  afterEach(() => fake.close());
+
+  const expired = (issued: AuthTokens): AuthTokens => ({ ...issued, accessTokenExpiresAt: '2000-01-01T00:00:00.000Z' });
+  const refreshesAtFake = () => fake.requests.filter((request) => request.path === REFRESH_PATH);
+
+  /**
+   * A tab whose own refresh reaches the server just after the other tab's: the other tab's new
+   * record (or `replacement`) lands in the shared store as this tab's request is on its way.
+   */
+  async function racedTab(replacement?: (rotated: AuthTokens) => AuthTokens) {
+    const store = await storeHolding(expired(fake.issueTokens()));
+    let raced = false;
+    const onUnauthenticated = jest.fn();
+    const client = new HttpClient({
+      baseUrl: fake.origin,
+      tokens: store,
+      onUnauthenticated,
+      fetchImpl: async (input, init) => {
+        if (input.endsWith(REFRESH_PATH) && !raced) {
+          raced = true;
+          const sent = (await store.read())?.refreshToken;
+          const other = await requestJson<{ data: { tokens: AuthTokens } }>(fake.origin, 'POST', REFRESH_PATH, {
+            body: { refreshToken: sent },
+          });
+          const rotated = other.json.data.tokens;
+          await store.write(replacement ? replacement(rotated) : rotated);
+        }
+        return fetch(input, init);
+      },
+    });
+    return { client, store, onUnauthenticated };
+  }
+
+  it('tries the token stored now, once, and keeps the session', async () => {
+    const { client, store, onUnauthenticated } = await racedTab();
+
+    await expect(client.data('GET', '/api/v1/auth/me')).resolves.toMatchObject({ email: 'maria.santos@example.com' });
+    // The other tab's, this tab's refused one, and this tab's with the token stored since.
+    expect(refreshesAtFake().map((request) => request.status)).toEqual([200, 401, 200]);
+    expect(onUnauthenticated).not.toHaveBeenCalled();
+    const kept = await store.read();
+    expect((await requestJson(fake.origin, 'GET', '/api/v1/auth/me', { token: kept?.accessToken })).status).toBe(200);
+  });
+
+  it('ends the session when the token stored since is refused too', async () => {
+    const { client, store, onUnauthenticated } = await racedTab((rotated) => ({ ...rotated, refreshToken: 'rt_revoked' }));
+
+    await expect(client.get('/api/v1/auth/me')).rejects.toMatchObject({ status: 401 });
+    expect(refreshesAtFake().map((request) => request.status)).toEqual([200, 401, 401]);
+    expect(onUnauthenticated).toHaveBeenCalledTimes(1);
+    await expect(store.read()).resolves.toBeUndefined();
+  });
+});

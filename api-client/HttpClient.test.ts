@@ -463,6 +463,111 @@ describe('transport failures', () => {
   });
 });
 
+describe('deadlines', () => {
+  const silent = () =>
+    server.respond(() => {
+      // Never answers.
+    });
+
+  async function failureOf(pending: Promise<unknown>): Promise<unknown> {
+    return pending.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  }
+
+  const expectUnreachable = (failure: unknown) => {
+    expect(failure).toBeInstanceOf(NetworkError);
+    expect(failure).toMatchObject({ message: 'Could not reach the server. Check your connection.' });
+    expect((failure as Error).cause).toMatchObject({ name: 'DeadlineExceeded' });
+    expect(toUserMessage(failure)).toBe('Could not reach the server. Check your connection and try again.');
+  };
+
+  it.each<[string, RequestOptions]>([
+    ['a read', {}],
+    ['a write', { body: { reason: 'x' }, idempotencyKey: 'k-1' }],
+    ['an anonymous request', { anonymous: true }],
+    ['a blob read', { responseType: 'blob' }],
+  ])('fails %s to a server that never answers as the server out of reach', async (_case, options) => {
+    silent();
+    const tokens = new MemoryTokenStore();
+    await tokens.write(LIVE_TOKENS);
+    const client = makeClient({ tokens, timeoutMs: 100 });
+
+    expectUnreachable(await failureOf(client.post('/api/v1/things', options)));
+    expect(server.heard).toHaveLength(1);
+    await expect(tokens.read()).resolves.toEqual(LIVE_TOKENS);
+  });
+
+  it('fails a reply whose body stops halfway', async () => {
+    server.respond((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json', 'content-length': '1000' });
+      response.write('{"data": [1, 2');
+    });
+    expectUnreachable(await failureOf(makeClient({ timeoutMs: 100 }).get('/api/v1/things')));
+  });
+
+  it('counts a refresh that never answers against the request, and keeps the stored session', async () => {
+    silent();
+    const tokens = new MemoryTokenStore();
+    await tokens.write({ ...LIVE_TOKENS, accessTokenExpiresAt: '2000-01-01T00:00:00.000Z' });
+    const onUnauthenticated = jest.fn();
+    const client = makeClient({ tokens, timeoutMs: 100, onUnauthenticated });
+
+    expectUnreachable(await failureOf(client.get('/api/v1/things')));
+    expect(server.heard.map((heard) => heard.url)).toEqual(['/api/v1/auth/refresh']);
+    await waitFor(() => client.refreshing === undefined);
+    await expect(tokens.read()).resolves.toMatchObject({ refreshToken: LIVE_TOKENS.refreshToken });
+    expect(onUnauthenticated).not.toHaveBeenCalled();
+  });
+
+  it('lets one request set its own deadline, or none', async () => {
+    silent();
+    const client = makeClient({ timeoutMs: 60_000 });
+    expectUnreachable(await failureOf(client.get('/api/v1/things', { timeoutMs: 100 })));
+
+    const controller = new AbortController();
+    const reason = new Error('screen left');
+    const unbounded = makeClient({ timeoutMs: 100 }).get('/api/v1/things', { timeoutMs: 0, signal: controller.signal });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    controller.abort(reason);
+    await expect(unbounded).rejects.toBe(reason);
+  });
+
+  it("passes the caller's abort before the deadline through unchanged", async () => {
+    silent();
+    const controller = new AbortController();
+    const reason = new Error('screen left');
+    const pending = makeClient({ timeoutMs: 5_000 }).get('/api/v1/things', { signal: controller.signal });
+    await waitFor(() => server.heard.length === 1);
+    controller.abort(reason);
+    await expect(pending).rejects.toBe(reason);
+  });
+
+  it('answers as usual when the reply comes in time', async () => {
+    server.respond((_request, response) => {
+      setTimeout(() => sendJson(response, 200, { data: 'late but here' }), 50);
+    });
+    await expect(makeClient({ timeoutMs: 2_000 }).data('GET', '/api/v1/things')).resolves.toBe('late but here');
+  });
+
+  describe('by default', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up after 20 s', async () => {
+      const client = new HttpClient({ baseUrl: 'http://127.0.0.1:9', tokens: new MemoryTokenStore(), fetchImpl: () => new Promise(() => undefined) });
+      let failure: unknown;
+      void client.get('/api/v1/things').catch((error: unknown) => (failure = error));
+
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expectUnreachable(failure);
+    });
+  });
+});
+
 async function waitFor(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
 }

@@ -5,6 +5,7 @@ import { NetworkError } from './NetworkError';
 import { platformFetch } from './platformFetch';
 import type { QueryParams, RequestOptions, ResponseType } from './RequestOptions';
 import type { AuthTokens, TokenStore } from './TokenStore';
+import { withDeadline } from './withDeadline';
 
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -20,7 +21,15 @@ export interface HttpClientOptions {
   fetchImpl?: FetchLike;
   /** An access token this close to expiry, or closer, is refreshed before it is sent. */
   refreshSkewSeconds?: number;
+  /**
+   * How long a request may wait for its whole reply (a refresh on the way included) before it
+   * fails as the server out of reach; a request may set its own. 0 sets none.
+   */
+  timeoutMs?: number;
 }
+
+/** A phone on a weak link still hears back from a live server well within this. */
+export const DEFAULT_TIMEOUT_MS = 20_000;
 
 const REFRESH_PATH = '/api/v1/auth/refresh';
 const UNREACHABLE = 'Could not reach the server. Check your connection.';
@@ -83,6 +92,7 @@ export class HttpClient {
   readonly onUnauthenticated?: () => void;
   readonly fetchImpl: FetchLike;
   readonly refreshSkewMs: number;
+  readonly timeoutMs: number;
   refreshing: Promise<AuthTokens | undefined> | undefined;
 
   // Bumped whenever the session is replaced or ended from outside, so that work started for the
@@ -96,6 +106,7 @@ export class HttpClient {
     this.onUnauthenticated = options.onUnauthenticated;
     this.fetchImpl = options.fetchImpl ?? platformFetch;
     this.refreshSkewMs = (options.refreshSkewSeconds ?? 30) * 1000;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
   get<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
@@ -172,7 +183,8 @@ export class HttpClient {
 
   refresh(): Promise<AuthTokens | undefined> {
     if (this.refreshing) return this.refreshing;
-    const pending = this.performRefresh().finally(() => {
+    const run = () => this.performRefresh();
+    const pending = (this.tokens.exclusive ? this.tokens.exclusive(run) : run()).finally(() => {
       if (this.refreshing === pending) this.refreshing = undefined;
     });
     this.refreshing = pending;
@@ -185,22 +197,40 @@ export class HttpClient {
     try {
       const stored = await this.tokens.read();
       if (!stored?.refreshToken) return undefined;
-      const reply = await this.rawRequest('POST', REFRESH_PATH, {
-        anonymous: true,
-        body: { refreshToken: stored.refreshToken },
-      });
+      let reply = await this.exchangeRefreshToken(stored.refreshToken);
       if (isStale()) return undefined;
+      if (!isSuccess(reply.status)) {
+        // Refused, perhaps for a token that another tab of this session rotated first: the
+        // session as stored now says, and a token rotated since is tried once.
+        const rotated = (await this.tokens.read())?.refreshToken;
+        if (isStale()) return undefined;
+        if (rotated && rotated !== stored.refreshToken) {
+          reply = await this.exchangeRefreshToken(rotated);
+          if (isStale()) return undefined;
+        }
+      }
       if (!isSuccess(reply.status)) {
         await this.tokens.clear();
         return undefined;
       }
-      const issued = readIssuedTokens(await reply.json());
+      const issued = readIssuedTokens(reply.body);
       if (!issued || isStale()) return undefined;
       await this.tokens.write(issued);
       return issued;
     } catch {
       return undefined;
     }
+  }
+
+  private exchangeRefreshToken(refreshToken: string): Promise<{ status: number; body: unknown }> {
+    return withDeadline(this.timeoutMs, undefined, UNREACHABLE, async (signal) => {
+      const reply = await this.rawRequest('POST', REFRESH_PATH, { anonymous: true, body: { refreshToken }, signal });
+      if (!isSuccess(reply.status)) {
+        await discardBody(reply);
+        return { status: reply.status, body: undefined };
+      }
+      return { status: reply.status, body: (await reply.json()) as unknown };
+    });
   }
 
   buildUrl(path: string, query?: QueryParams): string {
@@ -259,7 +289,14 @@ export class HttpClient {
     return this.request<Blob>('GET', path, { ...options, responseType: 'blob' });
   }
 
-  async request<T = unknown>(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<T> {
+  /** The pipeline under the request's deadline: past it, a `NetworkError` however far it got. */
+  request<T = unknown>(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<T> {
+    return withDeadline(options.timeoutMs ?? this.timeoutMs, options.signal, UNREACHABLE, (signal) =>
+      this.exchange<T>(method, path, { ...options, signal }),
+    );
+  }
+
+  private async exchange<T>(method: HttpMethod, path: string, options: RequestOptions): Promise<T> {
     if (options.anonymous) {
       return this.parse<T>(await this.rawRequest(method, path, options), options.responseType, options.signal);
     }

@@ -13,4 +13,6 @@ export interface RequestOptions {
   anonymous?: boolean;
   signal?: AbortSignal;
   responseType?: ResponseType;
+  /** In place of the client's deadline for this request; 0 sets none. */
+  timeoutMs?: number;
 }

@@ -57,5 +57,5 @@ export type { ApiClientOptions } from './ApiClientOptions';
 export type { Resources } from './catalogue/createResources';
 export type * from './catalogue/requestBodies';
 export type * from './catalogue/replyRecords';
-export { uploadFile, type UploadBytes, type UploadOptions, type UploadResult, type UploadSource } from './uploadFile';
+export { uploadDeadlineMs, uploadFile, type UploadBytes, type UploadOptions, type UploadResult, type UploadSource } from './uploadFile';
 export { UploadRejectedError } from './UploadRejectedError';

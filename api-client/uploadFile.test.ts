@@ -5,7 +5,7 @@ import type { FetchLike } from './HttpClient';
 import type { KorvelApiClient } from './KorvelApiClient';
 import { MemoryTokenStore } from './MemoryTokenStore';
 import { isNetworkError } from './NetworkError';
-import { uploadFile, type UploadSource } from './uploadFile';
+import { uploadDeadlineMs, uploadFile, type UploadSource } from './uploadFile';
 import { UploadRejectedError } from './UploadRejectedError';
 
 const INTENTS = '/api/v1/media/upload-intents';
@@ -192,11 +192,31 @@ describe('failures', () => {
     expect(heard()).not.toContain(`POST ${COMPLETE}`);
   });
 
+  it('gives up on storage that takes the bytes and never answers, as out of reach', async () => {
+    server.hangNext({ method: 'PUT', path: STORAGE });
+    const failure = await uploadFile(api, source(), { timeoutMs: 100 }).catch((error: unknown) => error);
+
+    expect(isNetworkError(failure)).toBe(true);
+    expect(failure).toMatchObject({ message: 'Could not reach file storage.', cause: { name: 'DeadlineExceeded' } });
+    expect(heard()).toEqual([`POST ${INTENTS}`, 'PUT /storage/uploads/:id']);
+  });
+
   it('passes a failing completion on unchanged, even a 409', async () => {
     server.failNext(409, { path: COMPLETE, code: 'UPLOAD_INCOMPLETE', message: 'Not uploaded yet.' });
     const failure = await uploadFile(api, source()).catch((error: unknown) => error);
 
     expect(isApiError(failure) && [failure.status, failure.code]).toEqual([409, 'UPLOAD_INCOMPLETE']);
     expect(failure).not.toBeInstanceOf(UploadRejectedError);
+  });
+});
+
+describe('the time the bytes may take', () => {
+  it.each([
+    ['no bytes', 20_000, 0, 20_000],
+    ['one second of a slow link', 20_000, 64 * 1024, 21_000],
+    ['the largest photo', 20_000, 8 * 1024 * 1024, 148_000],
+    ['a client without a deadline', 0, 8 * 1024 * 1024, 0],
+  ])('%s: the client\'s %i ms and %i bytes give %i ms', (_case, baseMs, sizeBytes, expected) => {
+    expect(uploadDeadlineMs(baseMs, sizeBytes)).toBe(expected);
   });
 });

@@ -4,6 +4,9 @@ import type { KorvelApiClient } from './KorvelApiClient';
 import { NetworkError } from './NetworkError';
 import { platformFetch } from './platformFetch';
 import { UploadRejectedError } from './UploadRejectedError';
+import { isDeadline, withDeadline } from './withDeadline';
+
+const STORAGE_UNREACHABLE = 'Could not reach file storage.';
 
 export type UploadBytes = Blob | ArrayBuffer | ArrayBufferView<ArrayBuffer>;
 
@@ -22,6 +25,21 @@ export interface UploadOptions {
   /** Reads the `uri` and sends the bytes; the platform's HTTP client by default. */
   fetchImpl?: FetchLike;
   signal?: AbortSignal;
+  /** How long the bytes may take to reach storage; by default scaled by their size (`uploadDeadlineMs`). */
+  timeoutMs?: number;
+}
+
+// A weak mobile link (half a megabit) still moves this much each second.
+const SLOW_LINK_BYTES_PER_SECOND = 64 * 1024;
+
+/** The client's own deadline, plus the time the bytes take on a slow link; none when the client sets none. */
+export function uploadDeadlineMs(baseMs: number, sizeBytes: number): number {
+  if (!isDeadline(baseMs)) return 0;
+  return baseMs + Math.ceil((Math.max(sizeBytes, 0) / SLOW_LINK_BYTES_PER_SECOND) * 1000);
+}
+
+function byteCount(bytes: UploadBytes): number {
+  return bytes instanceof Blob ? bytes.size : bytes.byteLength;
 }
 
 export interface UploadResult {
@@ -62,19 +80,21 @@ export async function uploadFile(
 
   const bytes = await bytesOf(source, transport, signal);
 
-  let stored: Response;
-  try {
-    // Storage gets the intent's headers only: no token, no client id, no cookies.
-    stored = await transport(intent.uploadUrl, {
-      method: 'PUT',
-      headers: { ...intent.uploadHeaders },
-      body: bytes,
-      credentials: 'omit',
-      signal,
-    });
-  } catch (failure) {
-    throw new NetworkError('Could not reach file storage.', failure);
-  }
+  const timeoutMs = options.timeoutMs ?? uploadDeadlineMs(api.http.timeoutMs, Math.max(source.sizeBytes, byteCount(bytes)));
+  const stored = await withDeadline(timeoutMs, signal, STORAGE_UNREACHABLE, async (deadlineSignal) => {
+    try {
+      // Storage gets the intent's headers only: no token, no client id, no cookies.
+      return await transport(intent.uploadUrl, {
+        method: 'PUT',
+        headers: { ...intent.uploadHeaders },
+        body: bytes,
+        credentials: 'omit',
+        signal: deadlineSignal,
+      });
+    } catch (failure) {
+      throw new NetworkError(STORAGE_UNREACHABLE, failure);
+    }
+  });
   if (stored.status < 200 || stored.status >= 300) {
     throw new Error(`File storage rejected the upload (${stored.status}).`);
   }

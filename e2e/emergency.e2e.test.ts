@@ -264,6 +264,36 @@ describe('sending an emergency request', () => {
     await app.page.getByText('Request submitted').waitFor();
     expect(creates(app).map((request) => request.status)).toEqual([500, 201]);
   });
+
+  it('gives up on a create that is never answered after 20 s, and the next hold keeps one incident', async () => {
+    const app = await openHome();
+    const { page, server } = app;
+    const button = await openConfirm(app);
+    const incidentsBefore = server.state.incidents.length;
+    // The server takes the request and never answers; the page's clock is ours to move on.
+    server.hangNext({ method: 'POST', path: CREATE });
+    await page.clock.install();
+
+    await holdToSend(page, button);
+    await until(() => creates(app).length === 1, 'the create request');
+    await shownText(page, 'Sending your emergency request…').waitFor();
+    await page.clock.fastForward(19_000);
+    expect(await shownText(page, 'Sending your emergency request…').isVisible()).toBe(true);
+    await page.clock.fastForward(1_500);
+
+    await shownText(page, 'Submission failed').waitFor();
+    await shownText(page, 'Could not reach the server. Check your connection and try again.').waitFor();
+    await waitForEnabled(page, HOLD_LABEL);
+    await app.screenshot('confirm-unanswered-light');
+
+    await holdToSend(page, button);
+    await page.getByText('Request submitted').waitFor();
+    const [first, retry, ...others] = creates(app);
+    expect(others).toEqual([]);
+    expect(retry.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+    expect(retry.status).toBe(200);
+    expect(server.state.incidents).toHaveLength(incidentsBefore + 1);
+  });
 });
 
 describe('the step-by-step path', () => {

@@ -99,6 +99,23 @@ describe('cancelling a request', () => {
     await page.getByText('This request was cancelled.').scrollIntoViewIfNeeded();
     await app.screenshot('tracking-cancelled');
   });
+
+  // The browser sends a POST again on its own when a kept-alive connection dies under it, so the
+  // lost reply comes back as the 409 of a request already cancelled.
+  it('whose reply is lost says what the server did: cancelled', async () => {
+    const app = await openTracking(SEED.incidents.dispatched);
+    const { page, server } = app;
+    server.loseNextReply({ method: 'POST', path: `/api/v1/incidents/${SEED.incidents.dispatched}/cancel` });
+
+    await page.getByRole('button', { name: 'Cancel request' }).click();
+    await page.getByRole('button', { name: 'Yes, cancel request' }).click();
+
+    await page.getByRole('alert').filter({ hasText: 'Request cancelled' }).waitFor();
+    await page.getByText('This request was cancelled.').waitFor();
+    await page.getByText('Cancel this request?').waitFor({ state: 'detached' });
+    expect(await page.getByText('Could not cancel').count()).toBe(0);
+    expect(server.state.incidents.find((i) => i.id === SEED.incidents.dispatched)?.status).toBe('cancelled');
+  });
 });
 
 describe('rating a resolved request', () => {
@@ -132,5 +149,23 @@ describe('rating a resolved request', () => {
     expect(await page.getByRole('button', { name: 'Rate the response' }).count()).toBe(0);
     await page.getByText('You rated this response 5/5. Thank you!').scrollIntoViewIfNeeded();
     await app.screenshot(`tracking-rated-${colorScheme}`);
+  });
+
+  it('thanks for a rating the server stored though the read after it failed, and does not ask again', async () => {
+    const app = await openTracking(SEED.incidents.resolved);
+    const { page, server } = app;
+    await page.getByRole('button', { name: 'Rate the response' }).click();
+    for (const label of ['Overall experience', 'Response speed', 'Professionalism']) {
+      await page.getByLabel(label, { exact: true }).getByRole('button', { name: '4 stars' }).click();
+    }
+    server.failNext(503, { method: 'GET', path: `/api/v1/incidents/${SEED.incidents.resolved}` });
+
+    await page.getByRole('button', { name: 'Submit feedback' }).click();
+
+    await page.getByRole('alert').filter({ hasText: 'Thank you for your feedback!' }).waitFor();
+    await page.getByText('You rated this response 4/5. Thank you!').waitFor();
+    expect(await page.getByText('Could not submit feedback').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Rate the response' }).count()).toBe(0);
+    expect(server.state.feedback).toEqual([expect.objectContaining({ incidentId: SEED.incidents.resolved, overallRating: 4 })]);
   });
 });

@@ -15,7 +15,9 @@ export interface FailureOptions extends RequestMatch {
 
 export type PlannedOutcome =
   | { kind: 'fail'; status: number; options: FailureOptions }
-  | { kind: 'drop'; options: RequestMatch };
+  | { kind: 'drop'; options: RequestMatch }
+  /** The request is carried out; its reply is cut off ("lose") or never sent ("hang"). */
+  | { kind: 'lose' | 'hang'; options: RequestMatch };
 
 const matches = (match: RequestMatch, method: string, path: string) =>
   (!match.method || match.method.toUpperCase() === method) &&
@@ -31,6 +33,10 @@ export class FailurePlan {
 
   drop(options: RequestMatch = {}): void {
     this.planned.push({ kind: 'drop', options });
+  }
+
+  afterHandling(kind: 'lose' | 'hang', options: RequestMatch = {}): void {
+    this.planned.push({ kind, options });
   }
 
   take(method: string, path: string): PlannedOutcome | undefined {

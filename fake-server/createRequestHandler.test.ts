@@ -175,4 +175,32 @@ describe('planned failures', () => {
     expect(server.lastRequestTo('POST', '/api/v1/auth/refresh')?.status).toBe(0);
     expect((await call('GET', '/api/v1/auth/me')).status).toBe(200);
   });
+
+  const cancelPath = `/api/v1/incidents/${SEED.incidents.dispatched}/cancel`;
+  const cancelled = () => server.state.incidents.find((i) => i.id === SEED.incidents.dispatched)?.status === 'cancelled';
+
+  it('can carry a request out and lose its reply on the way back', async () => {
+    server.loseNextReply({ method: 'POST', path: cancelPath });
+    await expect(call('POST', cancelPath, { body: {} })).rejects.toThrow();
+    expect(cancelled()).toBe(true);
+    expect(server.lastRequestTo('POST', cancelPath)?.status).toBe(200);
+    expect((await call('GET', '/api/v1/auth/me')).status).toBe(200);
+  });
+
+  it('can carry a request out and never answer it', async () => {
+    server.hangNext({ method: 'POST', path: cancelPath });
+    const controller = new AbortController();
+    const pending = fetch(`${server.origin}${cancelPath}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: '{}',
+      signal: controller.signal,
+    });
+    while (!cancelled()) await new Promise((resolve) => setTimeout(resolve, 5));
+    const settled = await Promise.race([pending.then(() => 'answered'), new Promise((resolve) => setTimeout(resolve, 200, 'silent'))]);
+    expect(settled).toBe('silent');
+    controller.abort();
+    await expect(pending).rejects.toThrow();
+    expect((await call('GET', '/api/v1/auth/me')).status).toBe(200);
+  });
 });

@@ -104,9 +104,14 @@ export function createRequestHandler(deps: RequestHandlerDeps) {
       requestId,
       receivedAt: ctx.now().toISOString(),
     };
+    let planned: ReturnType<FailurePlan['take']>;
     const finish = (reply: Reply) => {
-      send(res, reply);
-      entry.status = res.statusCode;
+      // Done on the server, lost on the way back: the socket is cut, or left open without a word.
+      if (planned?.kind === 'lose') req.socket.destroy();
+      const lost = planned?.kind === 'lose' || planned?.kind === 'hang';
+      if (!lost) send(res, reply);
+      // What the route answered, sent or not.
+      entry.status = lost ? (reply.status ?? 200) : res.statusCode;
       deps.onRequest?.(entry);
     };
     const fail = (failure: ApiFailure) => finish({ status: failure.status, json: errorEnvelope(failure, requestId) });
@@ -140,13 +145,13 @@ export function createRequestHandler(deps: RequestHandlerDeps) {
         }
       }
 
-      const planned = failures.take(method, path);
+      planned = failures.take(method, path);
       if (planned?.kind === 'drop') {
         req.socket.destroy();
         deps.onRequest?.(entry);
         return;
       }
-      if (planned) {
+      if (planned?.kind === 'fail') {
         const { options, status } = planned;
         if (options.rawBody !== undefined) {
           res.statusCode = status;

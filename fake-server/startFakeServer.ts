@@ -80,6 +80,10 @@ export interface FakeServerHandle {
   failNext(status: number, options?: FailureOptions): void;
   /** The next request matching is cut off without a reply, as an unreachable server would be. */
   dropNext(match?: RequestMatch): void;
+  /** The next request matching is carried out, then its connection cut before the reply: the reply is lost. */
+  loseNextReply(match?: RequestMatch): void;
+  /** The next request matching is carried out, and its reply never sent (until the server closes). */
+  hangNext(match?: RequestMatch): void;
   /** Sends `{"type": "event", "envelope": ...}` to the open sockets (of one user when given). */
   pushEvent(event: EventInput, options?: { userId?: string }): WireEventEnvelope;
   /** Moves a request along its status flow as dispatch would, with notification and event. */
@@ -186,6 +190,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     },
     failNext: (status, failure) => failures.fail(status, failure),
     dropNext: (match) => failures.drop(match),
+    loseNextReply: (match) => failures.afterHandling('lose', match),
+    hangNext: (match) => failures.afterHandling('hang', match),
     pushEvent: (event, target) => realtimeHub.push(event, target?.userId ?? null),
     advanceIncident: (id, status) => {
       const incident = ctx.state.incidents.find((i) => i.id === id);

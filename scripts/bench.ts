@@ -1,7 +1,8 @@
 // Measures the API library against the fake server on loopback: the HTTP client's overhead over
 // bare fetch, a whole 20-page list read, and realtime events through the duplicate window; then
-// the web app's bundle and start beside a blank app's, and the time from the end of a hold on
-// the send button to the create request at the server.
+// the web app's bundle and start beside a blank app's, the time from the end of a hold on the
+// send button to the create request at the server, and the time the app takes to answer again
+// after a burst of realtime events.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import WebSocket from 'ws';
 
 import { HttpClient, MemoryTokenStore, RealtimeClient } from '../api-client';
 import { buildNotification, SEED, startFakeServer } from '../fake-server';
+import { benchBurst } from './benchBurst';
 import { benchHold } from './benchHold';
 import { benchWeb } from './benchWeb';
 import { buildWeb } from './buildWeb';
@@ -38,11 +40,12 @@ async function inParallel(count: number, send: () => Promise<unknown>): Promise<
 }
 
 /** The web bench removes its build; a second one of the same config comes from the bundler's cache. */
-async function benchHoldOnOwnBuild(): Promise<void> {
+async function benchOnOwnBuild(): Promise<void> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'korvel911-bench-hold-'));
   try {
     const build = await buildWeb({ outDir: path.join(work, 'app') });
     await benchHold({ buildDir: build.dir });
+    await benchBurst({ buildDir: build.dir });
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
@@ -128,7 +131,7 @@ async function main(): Promise<void> {
     await server.close();
   }
   await benchWeb();
-  await benchHoldOnOwnBuild();
+  await benchOnOwnBuild();
 }
 
 main().catch((failure: unknown) => {

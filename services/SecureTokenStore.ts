@@ -41,8 +41,14 @@ export class SecureTokenStore implements TokenStore {
   private changes = 0;
   private loading: Promise<AuthTokens | undefined> | undefined;
 
+  readonly exclusive?: <T>(task: () => Promise<T>) => Promise<T>;
+
   constructor(storage: SecureItemStorage = secureItemStorage) {
     this.storage = storage;
+    // Where other tabs share the session, they rotate it one at a time, and each takes up the
+    // record another one stored in its place.
+    if (storage.exclusive) this.exclusive = (task) => storage.exclusive?.(task) ?? task();
+    storage.watch?.(TOKEN_STORAGE_KEY, (text) => this.adopt(text));
   }
 
   setPersist(persist: boolean): void {
@@ -89,6 +95,18 @@ export class SecureTokenStore implements TokenStore {
     } catch (error) {
       logger.error('token store clear failed', error);
     }
+  }
+
+  private adopt(text: string): void {
+    let stored: AuthTokens | undefined;
+    try {
+      stored = parseTokens(text);
+    } catch {
+      return;
+    }
+    this.changes += 1;
+    this.cached = stored;
+    this.loaded = true;
   }
 
   private async load(): Promise<AuthTokens | undefined> {

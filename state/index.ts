@@ -15,6 +15,7 @@ export { useReportDraft, type ReportDraft, type ReportDraftState } from './store
 export { useFilterStore, usePersistedFilters, type FilterStoreState } from './stores/usePersistedFilters';
 export { createQueryClient, isFocusedAppState, queryClient } from './cache/queryClient';
 export { qk } from './cache/qk';
+export { coalescedInvalidation, useCoalescedInvalidation } from './cache/coalescedInvalidation';
 export { useCurrentUserId } from './cache/useCurrentUserId';
 export {
   useActiveEmergencyRequest,

@@ -5,7 +5,7 @@ import { renderKit } from '../test-support/kitHarness';
 import { advance, runOnKitClock } from '../test-support/kitClock';
 import { lightColors } from '../theme';
 import { ToastProvider } from './ToastProvider';
-import { makeToastId, type ToastApi } from './toastKinds';
+import { makeToastId, withToast, type ToastApi } from './toastKinds';
 import { useToast } from './useToast';
 
 jest.mock('expo-haptics', () => jest.requireActual('../test-support/expoHapticsMock'));
@@ -105,9 +105,59 @@ describe('toasts', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('shows a toast with the key of one on screen in its place, for its full time from then', () => {
+    renderHost();
+    act(() => toast.info('Saved'));
+    act(() => toast.info('Dispatched', 'A unit is assigned', { key: 'request-status:inc-7' }));
+    advance(3000);
+    act(() => toast.info('En Route', 'The unit is on the way', { key: 'request-status:inc-7' }));
+    expect(shownTitles()).toEqual(['Saved', 'En Route']);
+
+    advance(400);
+    expect(shownTitles()).toEqual(['En Route']);
+    advance(2999);
+    expect(shownTitles()).toEqual(['En Route']);
+    advance(1);
+    expect(shownTitles()).toEqual([]);
+  });
+
+  it('keeps three toasts at most: a fourth sends the oldest away, the others keep their own time', () => {
+    renderHost();
+    for (const title of ['One', 'Two', 'Three']) {
+      act(() => toast.info(title));
+      advance(100);
+    }
+    act(() => toast.warning('Four'));
+    expect(shownTitles()).toEqual(['Two', 'Three', 'Four']);
+
+    // Two was shown 200 ms before Four, Three 100 ms before.
+    advance(3400 - 200);
+    expect(shownTitles()).toEqual(['Three', 'Four']);
+    advance(100);
+    expect(shownTitles()).toEqual(['Four']);
+    advance(100);
+    expect(shownTitles()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('fails outside the host', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Grab />)).toThrow('useToast must be used within <ToastProvider>');
+  });
+});
+
+describe('withToast', () => {
+  const a = { id: 'a', kind: 'info', title: 'A' } as const;
+  const b = { id: 'b', kind: 'info', title: 'B', key: 'k' } as const;
+  const c = { id: 'c', kind: 'info', title: 'C' } as const;
+
+  it.each([
+    ['goes last', [a], c, ['A', 'C']],
+    ['takes the place of the one with its key', [b, a], { id: 'b', kind: 'info', title: 'B2', key: 'k' } as const, ['B2', 'A']],
+    ['goes last when no toast has its key', [a, c], b, ['A', 'C', 'B']],
+    ['sends the oldest away past three', [a, b, c], { id: 'd', kind: 'info', title: 'D' } as const, ['B', 'C', 'D']],
+  ])('a new toast %s', (_case, shown, next, titles) => {
+    expect(withToast(shown, next).map((one) => one.title)).toEqual(titles);
   });
 });
 

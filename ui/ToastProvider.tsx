@@ -9,16 +9,20 @@ import {
   makeToastId,
   TOAST_DURATION_MS,
   toastKinds,
+  withToast,
   type Toast,
   type ToastApi,
   type ToastKind,
+  type ToastOptions,
 } from './toastKinds';
 
 export function ToastProvider({ children }: { children: ReactNode }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [toasts, setToasts] = useState<readonly Toast[]>([]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The list as last drawn, and each toast's removal timer by id.
+  const shown = useRef<readonly Toast[]>([]);
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const pending = timers.current;
@@ -28,26 +32,46 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const show = useCallback((kind: ToastKind, title: string, description?: string) => {
-    const id = makeToastId();
-    setToasts((current) => [...current, { id, kind, title, description }]);
-    const haptic = toastKinds[kind].haptic;
-    if (haptic) haptics[haptic]();
-    // Each toast's own timer removes only its own id, so later toasts never shorten it.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setToasts((current) => current.filter((toast) => toast.id !== id));
-    }, TOAST_DURATION_MS);
-    timers.current.add(timer);
+  const publish = useCallback((next: readonly Toast[]) => {
+    for (const [id, timer] of timers.current) {
+      if (next.some((toast) => toast.id === id)) continue;
+      clearTimeout(timer);
+      timers.current.delete(id);
+    }
+    shown.current = next;
+    setToasts(next);
   }, []);
+
+  const show = useCallback(
+    (kind: ToastKind, title: string, description?: string, options: ToastOptions = {}) => {
+      const { key } = options;
+      // A toast taking the place of one with its key keeps that one's id, so it is redrawn, not shown anew.
+      const id = (key === undefined ? undefined : shown.current.find((toast) => toast.key === key)?.id) ?? makeToastId();
+      clearTimeout(timers.current.get(id));
+      const toast: Toast = { id, kind, title, description };
+      if (key !== undefined) toast.key = key;
+      publish(withToast(shown.current, toast));
+      const haptic = toastKinds[kind].haptic;
+      if (haptic) haptics[haptic]();
+      // Each toast's own timer removes only its own id, so later toasts never shorten it.
+      timers.current.set(
+        id,
+        setTimeout(() => {
+          timers.current.delete(id);
+          publish(shown.current.filter((one) => one.id !== id));
+        }, TOAST_DURATION_MS),
+      );
+    },
+    [publish],
+  );
 
   const api = useMemo<ToastApi>(
     () => ({
       show,
-      success: (title, description) => show('success', title, description),
-      error: (title, description) => show('error', title, description),
-      info: (title, description) => show('info', title, description),
-      warning: (title, description) => show('warning', title, description),
+      success: (title, description, options) => show('success', title, description, options),
+      error: (title, description, options) => show('error', title, description, options),
+      info: (title, description, options) => show('info', title, description, options),
+      warning: (title, description, options) => show('warning', title, description, options),
     }),
     [show],
   );

@@ -42,7 +42,7 @@ export { SkeletonCard } from './SkeletonCard';
 // Overlays
 export { ToastProvider } from './ToastProvider';
 export { useToast } from './useToast';
-export type { Toast, ToastApi, ToastKind } from './toastKinds';
+export type { Toast, ToastApi, ToastKind, ToastOptions } from './toastKinds';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
 // Layout

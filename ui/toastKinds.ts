@@ -7,18 +7,34 @@ export interface Toast {
   kind: ToastKind;
   title: string;
   description?: string;
+  /** Toasts about one thing share a key: the newest takes the place of the one on screen. */
+  key?: string;
+}
+
+export interface ToastOptions {
+  key?: string;
 }
 
 export interface ToastApi {
-  show: (kind: ToastKind, title: string, description?: string) => void;
-  success: (title: string, description?: string) => void;
-  error: (title: string, description?: string) => void;
-  info: (title: string, description?: string) => void;
-  warning: (title: string, description?: string) => void;
+  show: (kind: ToastKind, title: string, description?: string, options?: ToastOptions) => void;
+  success: (title: string, description?: string, options?: ToastOptions) => void;
+  error: (title: string, description?: string, options?: ToastOptions) => void;
+  info: (title: string, description?: string, options?: ToastOptions) => void;
+  warning: (title: string, description?: string, options?: ToastOptions) => void;
 }
 
 /** How long every toast stays, counted from its own show. */
 export const TOAST_DURATION_MS = 3400;
+
+/** More would cover the screen: a new toast beyond them sends the oldest away. */
+export const MAX_TOASTS = 3;
+
+/** The toasts on screen once `toast` is shown: in place of one with its key, else last, the oldest dropped past the limit. */
+export function withToast(shown: readonly Toast[], toast: Toast): Toast[] {
+  const earlier = toast.key === undefined ? -1 : shown.findIndex((one) => one.key === toast.key);
+  const next = earlier < 0 ? [...shown, toast] : shown.map((one, index) => (index === earlier ? toast : one));
+  return next.slice(Math.max(0, next.length - MAX_TOASTS));
+}
 
 interface ToastKindLook {
   tone: Tone;

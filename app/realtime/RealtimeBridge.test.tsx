@@ -29,8 +29,8 @@ function fakeRealtime() {
     connect: jest.fn(async () => undefined),
     close: jest.fn(),
   };
-  const push = (name: string, payload: Record<string, unknown> = {}) =>
-    act(() => listeners.forEach((listener) => listener({ id: name, name, occurredAt: '', actor: null, payload })));
+  const push = (name: string, payload: Record<string, unknown> = {}, id = name) =>
+    act(() => listeners.forEach((listener) => listener({ id, name, occurredAt: '', actor: null, payload })));
   return { realtime, listeners, push };
 }
 
@@ -130,6 +130,36 @@ describe('the realtime bridge', () => {
     push('emergency.request.status_changed', { requestId: 'inc-7', status: 'en_route' });
     expect(Haptics.impactAsync).not.toHaveBeenCalled();
     expect(screen.getByText('En Route')).toBeTruthy();
+  });
+
+  it('keeps a burst of status changes to one toast with the newest status, one pulse a second and two reads a key', async () => {
+    const { push, invalidated } = mountBridge();
+    signIn();
+    const statuses = ['acknowledged', 'dispatched', 'en_route', 'on_site'];
+    for (let index = 0; index < 100; index += 1) {
+      push('emergency.request.status_changed', { requestId: 'inc-7', status: statuses[index % 4] }, `evt-${index}`);
+    }
+    await act(async () => undefined);
+
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByText('On Site')).toBeTruthy();
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+    // Each key once at the first event, and once more for those that came while it was read.
+    expect(invalidated).toHaveLength(10);
+    expect(new Set(invalidated.map((key) => JSON.stringify(key))).size).toBe(5);
+
+    act(() => jest.advanceTimersByTime(1000));
+    push('emergency.request.status_changed', { requestId: 'inc-7', status: 'in_progress' }, 'evt-late');
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  it('shows the status toasts of two requests side by side', () => {
+    const { push } = mountBridge();
+    signIn();
+    push('emergency.request.status_changed', { requestId: 'inc-7', status: 'dispatched' }, 'evt-1');
+    push('emergency.request.status_changed', { requestId: 'inc-8', status: 'en_route' }, 'evt-2');
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
   });
 
   it.each([

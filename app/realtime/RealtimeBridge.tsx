@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { logger } from '../../domain';
 import { haptics, registerForPush, useServices } from '../../services';
-import { useAuthStore } from '../../state';
+import { useAuthStore, useCoalescedInvalidation } from '../../state';
 import { useToast } from '../../ui';
+import { createPulseGate } from './pulseGate';
 import { realtimeEffects } from './realtimeEffects';
 
 /**
@@ -13,7 +13,9 @@ import { realtimeEffects } from './realtimeEffects';
 export function RealtimeBridge(): null {
   const userId = useAuthStore((state) => state.user?.id);
   const { api, realtime } = useServices();
-  const queryClient = useQueryClient();
+  // A burst of events reads each key a few times, plays one pulse a second and keeps one toast per request.
+  const invalidate = useCoalescedInvalidation();
+  const [mayPulse] = useState(() => createPulseGate());
   const toast = useToast();
 
   useEffect(() => {
@@ -32,11 +34,14 @@ export function RealtimeBridge(): null {
     return realtime.subscribe((envelope) => {
       logger.debug('realtime event', envelope.name);
       const effects = realtimeEffects(envelope, userId);
-      for (const queryKey of effects.keys) void queryClient.invalidateQueries({ queryKey });
-      if (effects.pulse) haptics.medium();
-      if (effects.toast) toast.info(effects.toast.title, effects.toast.description);
+      for (const queryKey of effects.keys) invalidate(queryKey);
+      if (effects.pulse && mayPulse()) haptics.medium();
+      if (effects.toast) {
+        const { title, description, key } = effects.toast;
+        toast.info(title, description, { key });
+      }
     });
-  }, [userId, realtime, queryClient, toast]);
+  }, [userId, realtime, invalidate, mayPulse, toast]);
 
   return null;
 }

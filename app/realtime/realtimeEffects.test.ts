@@ -27,8 +27,15 @@ describe('what a realtime event refreshes', () => {
     expect(effects).toEqual({
       keys: REQUEST_KEYS,
       pulse: true,
-      toast: { title: 'Dispatched', description: 'A response unit has been assigned' },
+      toast: { title: 'Dispatched', description: 'A response unit has been assigned', key: 'request-status:inc-7' },
     });
+  });
+
+  it('keys the status toasts of one request alike and those of two apart', () => {
+    const keyOf = (requestId: string, status: string) =>
+      realtimeEffects(event(DOMAIN_EVENTS.emergencyRequestStatusChanged, { requestId, status }), 'res-1').toast?.key;
+    expect(keyOf('inc-7', 'dispatched')).toBe(keyOf('inc-7', 'en_route'));
+    expect(keyOf('inc-7', 'dispatched')).not.toBe(keyOf('inc-8', 'dispatched'));
   });
 
   it.each<DomainEventName>([

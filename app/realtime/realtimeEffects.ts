@@ -9,8 +9,8 @@ export interface RealtimeEffects {
   keys: QueryKey[];
   /** A request's status changed: a haptic pulse. */
   pulse?: true;
-  /** The new status's label and description, when the status has a token. */
-  toast?: { title: string; description: string };
+  /** The new status's label and description, when the status has a token, keyed by the request. */
+  toast?: { title: string; description: string; key: string };
 }
 
 const REQUEST_EVENTS: ReadonlySet<string> = new Set([
@@ -33,10 +33,11 @@ const NOTHING: RealtimeEffects = { keys: [] };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-function statusToast(status: unknown): RealtimeEffects['toast'] {
+// One request's status toasts share a key, so the newest takes the place of the last.
+function statusToast(status: unknown, requestId: string | undefined): RealtimeEffects['toast'] {
   if (!isListed(INCIDENT_STATUSES, status)) return undefined;
   const { label, description } = incidentStatusTokens[status];
-  return { title: label, description };
+  return { title: label, description, key: `request-status:${requestId ?? ''}` };
 }
 
 /** What one server event refreshes for the signed-in resident; events of other sides change nothing. */
@@ -53,7 +54,7 @@ export function realtimeEffects(envelope: EventEnvelope, userId: string): Realti
       ...inbox,
     ];
     if (name !== DOMAIN_EVENTS.emergencyRequestStatusChanged) return { keys };
-    const toast = statusToast(payload?.status);
+    const toast = statusToast(payload?.status, requestId);
     return toast ? { keys, pulse: true, toast } : { keys, pulse: true };
   }
   if (name === DOMAIN_EVENTS.safetyAlertPublished) {

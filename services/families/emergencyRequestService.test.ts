@@ -212,7 +212,92 @@ describe('cancel and feedback', () => {
       comment: 'Quick and kind',
       isAnonymous: false,
     });
-    expect(request.id).toBe(id);
+    expect(request?.id).toBe(id);
+  });
+});
+
+describe('a cancel or a rating whose outcome the reply does not tell', () => {
+  const cancelPath = (id: string) => `/api/v1/incidents/${id}/cancel`;
+  const incident = (id: string) => harness.server.state.incidents.find((i) => i.id === id);
+  const { dispatched, resolved } = SEED.incidents;
+
+  it.each<[string, (server: ResidentServicesHarness['server']) => void, 'cancelled' | 'NetworkError' | 409]>([
+    ['a reply lost after the server cancelled', (server) => server.loseNextReply({ path: cancelPath(dispatched) }), 'cancelled'],
+    ['a request that never reached the server', (server) => server.dropNext({ path: cancelPath(dispatched) }), 'NetworkError'],
+    [
+      'a lost reply and a failed read after it',
+      (server) => {
+        server.loseNextReply({ path: cancelPath(dispatched) });
+        server.dropNext({ method: 'GET', path: `/api/v1/incidents/${dispatched}` });
+      },
+      'NetworkError',
+    ],
+    [
+      'a refusal of a request cancelled meanwhile, as a retry after a lost reply gets',
+      (server) => {
+        const record = server.state.incidents.find((i) => i.id === dispatched);
+        if (record) record.status = 'cancelled';
+      },
+      'cancelled',
+    ],
+    [
+      'a refusal of a request past cancelling',
+      (server) => {
+        const record = server.state.incidents.find((i) => i.id === dispatched);
+        if (record) record.status = 'en_route';
+      },
+      409,
+    ],
+  ])('cancelling with %s says what the server holds', async (_case, arrange, expected) => {
+    arrange(harness.server);
+    const outcome = await harness.services.emergencyRequestService.cancel(dispatched).then(
+      (request) => request.status,
+      (failure: { name: string; status?: number }) => failure.status ?? failure.name,
+    );
+    expect(outcome).toBe(expected);
+  });
+
+  const rating = { overallRating: 5, responseSpeedRating: 4, professionalismRating: 5, comment: 'Quick', isAnonymous: false };
+  const feedbackPath = `/api/v1/incidents/${resolved}/feedback`;
+
+  it('takes a rating whose reply was lost as sent when the server holds it', async () => {
+    harness.server.loseNextReply({ path: feedbackPath });
+    const request = await harness.services.emergencyRequestService.submitFeedback(resolved, rating);
+    expect(request?.id).toBe(resolved);
+    expect(harness.heard()).toEqual([`POST ${feedbackPath}`, `GET ${feedbackPath}`, `GET /api/v1/incidents/${resolved}`]);
+  });
+
+  it.each<[string, () => void]>([
+    ['it never reached the server', () => harness.server.dropNext({ path: feedbackPath })],
+    [
+      'the server holds an earlier rating only',
+      () => {
+        harness.server.state.feedback.push({
+          id: 'fbk_old',
+          incidentId: resolved,
+          residentId: SEED.resident.residentId,
+          overallRating: 2,
+          responseSpeedRating: 2,
+          professionalismRating: 2,
+          comment: null,
+          isAnonymous: false,
+          createdAt: '2025-06-01T08:00:00.000Z',
+        });
+        harness.server.dropNext({ path: feedbackPath });
+      },
+    ],
+  ])('fails a rating without a reply when %s', async (_case, arrange) => {
+    arrange();
+    await expect(harness.services.emergencyRequestService.submitFeedback(resolved, rating)).rejects.toMatchObject({
+      name: 'NetworkError',
+    });
+  });
+
+  it('gives no request, and no failure, when the rating was stored but the read after it fails', async () => {
+    harness.server.failNext(503, { method: 'GET', path: `/api/v1/incidents/${resolved}` });
+    await expect(harness.services.emergencyRequestService.submitFeedback(resolved, rating)).resolves.toBeNull();
+    expect(harness.server.state.feedback).toEqual([expect.objectContaining({ incidentId: resolved, overallRating: 5 })]);
+    expect(incident(resolved)?.status).toBe('resolved');
   });
 });
 

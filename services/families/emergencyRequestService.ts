@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { toEmergencyRequest, type ApiIncident, type EmergencyRequest, type KorvelApiClient } from '../../api-client';
+import {
+  isApiError,
+  isNetworkError,
+  toEmergencyRequest,
+  type ApiIncident,
+  type EmergencyRequest,
+  type KorvelApiClient,
+} from '../../api-client';
 import { isIncidentActive } from '../../domain';
 import type { EmergencyRequestInput, RequestListFilter } from '../records/EmergencyRequestInput';
 import type { RequestFeedback } from '../records/RequestFeedback';
@@ -10,6 +17,34 @@ import { notFoundAsNull } from './notFoundAsNull';
 const DEFAULT_CANCEL_REASON = 'Cancelled by the resident.';
 const MINE = { mine: 'true' } as const;
 const feedbackReply = z.object({ overallRating: z.number().int().min(1).max(5) });
+const storedFeedback = z.object({
+  overallRating: z.number(),
+  responseSpeedRating: z.number(),
+  professionalismRating: z.number(),
+  comment: z.string().nullish(),
+  isAnonymous: z.boolean().nullish(),
+});
+
+/** Whether the server's copy of the resident's rating is the one sent. */
+function holdsRating(reply: unknown, sent: ResponseFeedback): boolean {
+  const held = storedFeedback.safeParse(reply);
+  if (!held.success) return false;
+  const { overallRating, responseSpeedRating, professionalismRating, comment, isAnonymous } = held.data;
+  return (
+    overallRating === sent.overallRating &&
+    responseSpeedRating === sent.responseSpeedRating &&
+    professionalismRating === sent.professionalismRating &&
+    (comment ?? '') === (sent.comment ?? '') &&
+    (isAnonymous ?? false) === sent.isAnonymous
+  );
+}
+
+/**
+ * A cancel that got no reply may have been carried out, and one refused for the request's state
+ * may follow an earlier one whose reply was lost: only the record, read again, says which.
+ */
+const cancelMayHaveLanded = (failure: unknown) =>
+  isNetworkError(failure) || (isApiError(failure) && failure.isConflict);
 
 export interface EmergencyRequestService {
   create(userId: string, input: EmergencyRequestInput): Promise<EmergencyRequest>;
@@ -17,7 +52,8 @@ export interface EmergencyRequestService {
   getActive(userId: string): Promise<EmergencyRequest | null>;
   list(userId: string, filter?: RequestListFilter): Promise<EmergencyRequest[]>;
   cancel(id: string, reason?: string): Promise<EmergencyRequest>;
-  submitFeedback(id: string, feedback: ResponseFeedback): Promise<EmergencyRequest>;
+  /** The request read again after the rating; none when the rating was stored but that read failed. */
+  submitFeedback(id: string, feedback: ResponseFeedback): Promise<EmergencyRequest | null>;
   /** The resident's rating as the server holds it; none when it has none, or a reply without one. */
   getFeedback(id: string): Promise<RequestFeedback | null>;
 }
@@ -53,23 +89,33 @@ export function createEmergencyRequestService(api: KorvelApiClient): EmergencyRe
     },
 
     async cancel(id, reason) {
-      const reply = await api.incidents.cancel<ApiIncident>(id, {
-        reason: reason?.trim() || DEFAULT_CANCEL_REASON,
-      });
-      return toEmergencyRequest(reply);
+      try {
+        const reply = await api.incidents.cancel<ApiIncident>(id, {
+          reason: reason?.trim() || DEFAULT_CANCEL_REASON,
+        });
+        return toEmergencyRequest(reply);
+      } catch (failure) {
+        if (!cancelMayHaveLanded(failure)) throw failure;
+        const held = await getById(id).catch(() => null);
+        if (held?.status === 'cancelled') return held;
+        throw failure;
+      }
     },
 
     async submitFeedback(id, feedback) {
       const { overallRating, responseSpeedRating, professionalismRating, comment, isAnonymous } =
         feedback;
-      await api.incidents.submitFeedback(id, {
-        overallRating,
-        responseSpeedRating,
-        professionalismRating,
-        comment,
-        isAnonymous,
-      });
-      return toEmergencyRequest(await api.incidents.get<ApiIncident>(id));
+      const sent = { overallRating, responseSpeedRating, professionalismRating, comment, isAnonymous };
+      try {
+        await api.incidents.submitFeedback(id, sent);
+      } catch (failure) {
+        // Without a reply the rating may still have been stored: the server's copy says.
+        if (!isNetworkError(failure)) throw failure;
+        const held = await api.incidents.feedback(id).catch(() => undefined);
+        if (!holdsRating(held, sent)) throw failure;
+      }
+      // The rating is stored: a failed read after it is no failure of the rating.
+      return api.incidents.get<ApiIncident>(id).then(toEmergencyRequest, () => null);
     },
 
     async getFeedback(id) {

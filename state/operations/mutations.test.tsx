@@ -150,6 +150,17 @@ const ROWS: Row[] = [
     invalidated: REQUEST_LISTS,
   },
   {
+    name: 'useSubmitFeedback of a rating stored but not read back',
+    hook: useSubmitFeedback,
+    input: {
+      id: 'inc-1',
+      feedback: { overallRating: 5, responseSpeedRating: 4, professionalismRating: 5, isAnonymous: false },
+    },
+    arrange: (s) => jest.mocked(s.emergencyRequestService.submitFeedback).mockResolvedValue(null),
+    set: [],
+    invalidated: ['request', ...REQUEST_LISTS],
+  },
+  {
     name: 'useCreateReport of a draft',
     hook: useCreateReport,
     input: { input: reportInput },

@@ -77,6 +77,14 @@ export function useSubmitFeedback() {
   return useMutation({
     mutationFn: ({ id, feedback }: { id: string; feedback: ResponseFeedback }) =>
       emergencyRequestService.submitFeedback(id, feedback),
-    onSuccess: (request) => storeRequest(queryClient, uid, request),
+    onSuccess: (request, { id }) => {
+      if (request) {
+        storeRequest(queryClient, uid, request);
+        return;
+      }
+      // Rated, but not read back: the screens fetch the request again themselves.
+      void queryClient.invalidateQueries({ queryKey: qk.request(id) });
+      invalidateRequestLists(queryClient, uid);
+    },
   });
 }
