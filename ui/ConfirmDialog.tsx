@@ -86,8 +86,11 @@ export function ConfirmDialog({
       statusBarTranslucent
       navigationBarTranslucent
       animationType="none"
-      // The hardware back answers "cancel", even while the answer is being sent.
-      onRequestClose={() => onCancel?.()}
+      // The hardware back (Escape on the web) answers "cancel", even while the answer is being
+      // sent, but not once the owner has hidden the dialog and it is fading out.
+      onRequestClose={() => {
+        if (visible) onCancel?.();
+      }}
     >
       <View style={styles.fill} pointerEvents={visible ? 'box-none' : 'none'}>
         <Animated.View
