@@ -128,11 +128,15 @@ export function AppBottomSheet({
       handleComponent={null}
       backgroundComponent={null}
       backdropComponent={renderBackdrop}
+      // The library names its sheet "Bottom Sheet", a slider without a value; the surface inside
+      // is the dialog, named by its title, and it cannot be dragged or adjusted.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView>
         <Animated.View
-          accessibilityViewIsModal
-          {...modalSurface}
+          {...modalSurface(shown.title)}
           style={[
             {
               maxHeight,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -91,6 +91,8 @@ export function ConfirmDialog({
       onRequestClose={() => {
         if (visible) onCancel?.();
       }}
+      // On the web the modal itself is the dialog.
+      accessibilityLabel={Platform.OS === 'web' ? title : undefined}
     >
       <View style={styles.fill} pointerEvents={visible ? 'box-none' : 'none'}>
         <Animated.View
@@ -99,8 +101,7 @@ export function ConfirmDialog({
         />
         <View style={[styles.fill, { justifyContent: 'center', paddingHorizontal: theme.spacing[6] }]}>
           <Animated.View
-            accessibilityViewIsModal
-            {...modalSurface}
+            {...(Platform.OS === 'web' ? {} : modalSurface(title))}
             style={[
               {
                 backgroundColor: theme.colors.surfaceRaised,
