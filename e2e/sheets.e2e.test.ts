@@ -42,7 +42,8 @@ describe('a sheet', () => {
 
     await openFilters();
     await page.getByRole('button', { name: 'Fire', exact: true }).click();
-    await page.getByRole('button', { name: 'Filters, 1 active' }).waitFor();
+    // The screen beneath counts it already, though screen readers skip it while the sheet is up.
+    await page.getByRole('button', { name: 'Filters, 1 active', includeHidden: true }).waitFor();
     await headerClose(page).click();
     await expectClosed(page, FILTERS_NOTE);
     expect(await page.getByRole('button', { name: / request KVL-\d{4}-\d+, / }).count()).toBe(1);

@@ -14,6 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme';
 import { IconButton } from './IconButton';
+import { useModalCover } from './ModalCover';
 import { Text } from './Text';
 import { modalSurface } from './modalSurface';
 
@@ -87,6 +88,8 @@ export function AppBottomSheet({
       if (presented.current) sheet?.dismiss(HIDE_AT_ONCE);
     };
   }, []);
+
+  useModalCover(visible);
 
   // Back closes the sheet and is spent here, so the screen beneath stays where it is.
   useEffect(() => {

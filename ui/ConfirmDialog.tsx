@@ -9,6 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { AppIcon, dimension, useTheme, type IconName, type Tone } from '../theme';
 import { Button } from './Button';
+import { useModalCover } from './ModalCover';
 import { Text } from './Text';
 import { modalSurface } from './modalSurface';
 
@@ -58,6 +59,9 @@ export function ConfirmDialog({
   };
   const halfGap = theme.spacing[1.5];
   const slot = [styles.slot, { paddingHorizontal: halfGap }, loading && stacked && styles.fullRow];
+
+  // The platform modal takes focus in, keeps it there and gives it back once it has faded out.
+  useModalCover(visible, { returnFocus: false });
 
   useEffect(() => {
     if (visible) {
