@@ -17,6 +17,8 @@ import { IconButton } from './IconButton';
 import { useModalCover } from './ModalCover';
 import { Text } from './Text';
 import { modalSurface } from './modalSurface';
+import { useFocusTrap } from './useFocusTrap';
+import { webElement } from './webFocus';
 
 /** How far below its place the sheet starts, and how long it takes to arrive. */
 export const SHEET_SLIDE_FROM = 280;
@@ -57,6 +59,8 @@ export function AppBottomSheet({
   const presented = useRef(false);
   const onCloseRef = useRef(onClose);
   const offset = useSharedValue(SHEET_SLIDE_FROM);
+  const [surface, setSurface] = useState<HTMLElement | null>(null);
+  const surfaceRef = useCallback((node: unknown) => setSurface(webElement(node)), []);
 
   // Until the modal has gone the sheet keeps what it last showed: owners often clear its content
   // in the same change that hides it.
@@ -90,6 +94,7 @@ export function AppBottomSheet({
   }, []);
 
   useModalCover(visible);
+  useFocusTrap(surface, visible, onClose);
 
   // Back closes the sheet and is spent here, so the screen beneath stays where it is.
   useEffect(() => {
@@ -139,6 +144,7 @@ export function AppBottomSheet({
     >
       <BottomSheetView>
         <Animated.View
+          ref={surfaceRef}
           {...modalSurface(shown.title)}
           style={[
             {

@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+// What a keyboard can reach, before the checks that the browser makes as it tabs.
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
 /** The browser element behind a view's ref, on the web only. */
 export function webElement(node: unknown): HTMLElement | null {
   if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
@@ -10,6 +13,13 @@ export function webElement(node: unknown): HTMLElement | null {
 export function focusedElement(): HTMLElement | null {
   const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/** The elements inside `container` that Tab stops at, in order. */
+export function tabStops(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.tabIndex >= 0 && !element.matches(':disabled') && element.getClientRects().length > 0,
+  );
 }
 
 /**
