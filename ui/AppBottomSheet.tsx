@@ -27,8 +27,9 @@ export const SHEET_SLIDE_MS = 200;
 export const SHEET_MAX_HEIGHT_SHARE = 0.85;
 // The same dim in both schemes: the sheet itself carries the scheme.
 const SHEET_BACKDROP = 'rgba(0, 0, 0, 0.5)';
-// Hiding takes the sheet and its backdrop away at once: no exit animation.
-const HIDE_AT_ONCE = { duration: 0 };
+// The library's own moves take no time: the slide in is ours, and hiding takes the sheet and its
+// backdrop away at once, with no exit animation.
+const AT_ONCE = { duration: 0 };
 
 export interface AppBottomSheetProps {
   visible: boolean;
@@ -68,14 +69,22 @@ export function AppBottomSheet({
   if (visible && (lastShown.title !== title || lastShown.children !== children)) setLastShown({ title, children });
   const shown = visible ? { title, children } : lastShown;
 
+  const visibleNow = useRef(visible);
   useEffect(() => {
     onCloseRef.current = onClose;
-  }, [onClose]);
+    visibleNow.current = visible;
+  }, [onClose, visible]);
+
+  // The library drops a dismiss that comes before the sheet has found its place (Escape pressed
+  // as it opens) and settles open: the owner's word stands, so it is dismissed again.
+  const onSheetChange = useCallback((index: number) => {
+    if (index >= 0 && !visibleNow.current) modal.current?.dismiss(AT_ONCE);
+  }, []);
 
   useEffect(() => {
     if (!visible) {
       // Dismissing a modal that was never presented leaves it unable to present later.
-      if (presented.current) modal.current?.dismiss(HIDE_AT_ONCE);
+      if (presented.current) modal.current?.dismiss(AT_ONCE);
       presented.current = false;
       return;
     }
@@ -89,7 +98,7 @@ export function AppBottomSheet({
   useEffect(() => {
     const sheet = modal.current;
     return () => {
-      if (presented.current) sheet?.dismiss(HIDE_AT_ONCE);
+      if (presented.current) sheet?.dismiss(AT_ONCE);
     };
   }, []);
 
@@ -126,7 +135,9 @@ export function AppBottomSheet({
     <BottomSheetModal
       ref={modal}
       stackBehavior="push"
-      animateOnMount={false}
+      // An arrival of the library's own, at once, so that it reports the sheet in place.
+      animateOnMount
+      animationConfigs={AT_ONCE}
       enableDynamicSizing
       maxDynamicContentSize={maxHeight}
       enablePanDownToClose={false}
@@ -136,6 +147,7 @@ export function AppBottomSheet({
       handleComponent={null}
       backgroundComponent={null}
       backdropComponent={renderBackdrop}
+      onChange={onSheetChange}
       // The library names its sheet "Bottom Sheet", a slider without a value; the surface inside
       // is the dialog, named by its title, and it cannot be dragged or adjusted.
       accessible={null}
