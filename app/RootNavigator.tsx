@@ -1,9 +1,9 @@
 import { Stack, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAuthStore, useBootstrap, useRouteGate } from '../state';
 import { useTheme } from '../theme';
+import { ModalCoverView } from '../ui';
 import { screenLandmark } from './layouts/screenLandmark';
 import { stackScreenOptions } from './layouts/stackScreenOptions';
 import { useDocumentTitle } from './layouts/useDocumentTitle';
@@ -19,32 +19,18 @@ export function RootNavigator() {
   const firstSegment = useSegments()[0];
   // A launch on a deep link shows the start screen over it until the session has settled.
   const covered = loading && firstSegment !== undefined;
-  const routes = useRef<View>(null);
-
-  // The web drops the native props that hide the covered screen: there it is made inert, out of
-  // reach of the keyboard and of screen readers alike.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = routes.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = covered;
-  }, [covered]);
 
   return (
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <View
-        ref={routes}
-        style={styles.fill}
-        aria-hidden={covered}
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
+      {/* Hidden under the start screen, and under any sheet or dialog the screens open. */}
+      <ModalCoverView covered={covered} style={styles.fill}>
         <Stack screenOptions={stackScreenOptions(colors.background)} screenLayout={screenLandmark}>
           <Stack.Screen name="index" />
           <Stack.Screen name="(auth)" />
           <Stack.Screen name="(app)" />
         </Stack>
-      </View>
+      </ModalCoverView>
       {covered ? (
         <View role="main" style={StyleSheet.absoluteFill}>
           <StartScreen />

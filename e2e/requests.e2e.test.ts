@@ -62,7 +62,8 @@ describe('the Requests tab', () => {
     await page.getByRole('button', { name: 'Police', exact: true }).click();
     await page.getByRole('button', { name: 'Barangay Unit', exact: true }).click();
     await page.getByRole('button', { name: 'Last 7 days' }).click();
-    await page.getByRole('button', { name: 'Filters, 3 active' }).waitFor();
+    // Counted at once on the screen beneath, which screen readers skip while the sheet is up.
+    await page.getByRole('button', { name: 'Filters, 3 active', includeHidden: true }).waitFor();
     // Police was ten days ago and Barangay thirty: nothing is left behind the sheet.
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.getByText('No matching requests').waitFor();

@@ -10,8 +10,7 @@ import { openApp } from '../test-support/webApp';
 
 const FILTERS_NOTE = 'Filters apply right away — close this sheet to see your results.';
 const backdrop = (page: Page) => page.getByTestId('sheet-backdrop');
-const headerClose = (page: Page) =>
-  page.getByRole('slider', { name: 'Bottom Sheet' }).getByRole('button', { name: 'Close', exact: true });
+const headerClose = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true });
 
 async function expectClosed(page: Page, text: string): Promise<void> {
   await page.getByText(text).waitFor({ state: 'detached' });
@@ -43,7 +42,8 @@ describe('a sheet', () => {
 
     await openFilters();
     await page.getByRole('button', { name: 'Fire', exact: true }).click();
-    await page.getByRole('button', { name: 'Filters, 1 active' }).waitFor();
+    // The screen beneath counts it already, though screen readers skip it while the sheet is up.
+    await page.getByRole('button', { name: 'Filters, 1 active', includeHidden: true }).waitFor();
     await headerClose(page).click();
     await expectClosed(page, FILTERS_NOTE);
     expect(await page.getByRole('button', { name: / request KVL-\d{4}-\d+, / }).count()).toBe(1);
@@ -51,14 +51,14 @@ describe('a sheet', () => {
   });
 
   it.each([
-    ['the profile photo sheet', '/profile', 'Change profile photo', 'profile-photo'],
-    ['a legal text of About', '/settings/about', 'Terms of Service', 'about-terms'],
-    ['the rating sheet', `/emergency/${SEED.incidents.resolved}`, 'Rate the response', 'rating'],
-  ])('%s closes by its button and the backdrop, and opens again, in both schemes', async (_name, path, opener, shot) => {
+    ['the profile photo sheet', '/profile', 'Change profile photo', 'Profile photo', 'profile-photo'],
+    ['a legal text of About', '/settings/about', 'Terms of Service', 'Terms of Service', 'about-terms'],
+    ['the rating sheet', `/emergency/${SEED.incidents.resolved}`, 'Rate the response', 'Rate the response', 'rating'],
+  ])('%s closes by its button and the backdrop, and opens again, in both schemes', async (_name, path, opener, title, shot) => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const app = await openApp({ session: true, path, colorScheme });
       const { page } = app;
-      const sheet = page.getByRole('slider', { name: 'Bottom Sheet' });
+      const sheet = page.getByRole('dialog', { name: title });
       const open = async () => {
         await page.getByRole('button', { name: opener, exact: true }).click();
         await sheet.waitFor();
@@ -81,7 +81,7 @@ describe('a sheet', () => {
     const app = await openApp({ session: true, path: '/settings/about' });
     const { page } = app;
     await page.getByRole('button', { name: 'Terms of Service', exact: true }).click();
-    const sheet = page.getByRole('slider', { name: 'Bottom Sheet' });
+    const sheet = page.getByRole('dialog', { name: 'Terms of Service' });
     await sheet.getByRole('heading', { name: 'Terms of Service' }).waitFor();
     // Each frame from the press on, until the sheet is gone: where it stands, and whether it
     // still reads as the terms.
@@ -92,7 +92,7 @@ describe('a sheet', () => {
           let pressed = false;
           document.addEventListener('pointerup', () => (pressed = true), { capture: true, once: true });
           const tick = () => {
-            const shown = document.querySelector('[aria-label="Bottom Sheet"]');
+            const shown = document.querySelector('[role="dialog"]');
             if (pressed && !shown) return resolve(seen);
             if (pressed && shown) {
               seen.push({ terms: (shown.textContent ?? '').includes('Terms of Service'), top: shown.getBoundingClientRect().top });

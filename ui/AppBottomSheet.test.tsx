@@ -134,6 +134,11 @@ describe('AppBottomSheet', () => {
     });
   });
 
+  it('is a modal surface named by its title, so a screen reader tells what it is', () => {
+    renderKit(sheet());
+    expect(screen.getByLabelText('Choose a category')).toHaveProp('accessibilityViewIsModal', true);
+  });
+
   it('scrolls its content only when asked', () => {
     const view = renderKit(sheet());
     expect(view.UNSAFE_queryByType(ScrollView)).toBeNull();

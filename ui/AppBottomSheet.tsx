@@ -14,8 +14,11 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '../theme';
 import { IconButton } from './IconButton';
+import { useModalCover } from './ModalCover';
 import { Text } from './Text';
 import { modalSurface } from './modalSurface';
+import { useFocusTrap } from './useFocusTrap';
+import { webElement } from './webFocus';
 
 /** How far below its place the sheet starts, and how long it takes to arrive. */
 export const SHEET_SLIDE_FROM = 280;
@@ -24,8 +27,9 @@ export const SHEET_SLIDE_MS = 200;
 export const SHEET_MAX_HEIGHT_SHARE = 0.85;
 // The same dim in both schemes: the sheet itself carries the scheme.
 const SHEET_BACKDROP = 'rgba(0, 0, 0, 0.5)';
-// Hiding takes the sheet and its backdrop away at once: no exit animation.
-const HIDE_AT_ONCE = { duration: 0 };
+// The library's own moves take no time: the slide in is ours, and hiding takes the sheet and its
+// backdrop away at once, with no exit animation.
+const AT_ONCE = { duration: 0 };
 
 export interface AppBottomSheetProps {
   visible: boolean;
@@ -56,6 +60,8 @@ export function AppBottomSheet({
   const presented = useRef(false);
   const onCloseRef = useRef(onClose);
   const offset = useSharedValue(SHEET_SLIDE_FROM);
+  const [surface, setSurface] = useState<HTMLElement | null>(null);
+  const surfaceRef = useCallback((node: unknown) => setSurface(webElement(node)), []);
 
   // Until the modal has gone the sheet keeps what it last showed: owners often clear its content
   // in the same change that hides it.
@@ -63,14 +69,22 @@ export function AppBottomSheet({
   if (visible && (lastShown.title !== title || lastShown.children !== children)) setLastShown({ title, children });
   const shown = visible ? { title, children } : lastShown;
 
+  const visibleNow = useRef(visible);
   useEffect(() => {
     onCloseRef.current = onClose;
-  }, [onClose]);
+    visibleNow.current = visible;
+  }, [onClose, visible]);
+
+  // The library drops a dismiss that comes before the sheet has found its place (Escape pressed
+  // as it opens) and settles open: the owner's word stands, so it is dismissed again.
+  const onSheetChange = useCallback((index: number) => {
+    if (index >= 0 && !visibleNow.current) modal.current?.dismiss(AT_ONCE);
+  }, []);
 
   useEffect(() => {
     if (!visible) {
       // Dismissing a modal that was never presented leaves it unable to present later.
-      if (presented.current) modal.current?.dismiss(HIDE_AT_ONCE);
+      if (presented.current) modal.current?.dismiss(AT_ONCE);
       presented.current = false;
       return;
     }
@@ -84,9 +98,12 @@ export function AppBottomSheet({
   useEffect(() => {
     const sheet = modal.current;
     return () => {
-      if (presented.current) sheet?.dismiss(HIDE_AT_ONCE);
+      if (presented.current) sheet?.dismiss(AT_ONCE);
     };
   }, []);
+
+  useModalCover(visible);
+  useFocusTrap(surface, visible, onClose);
 
   // Back closes the sheet and is spent here, so the screen beneath stays where it is.
   useEffect(() => {
@@ -118,7 +135,9 @@ export function AppBottomSheet({
     <BottomSheetModal
       ref={modal}
       stackBehavior="push"
-      animateOnMount={false}
+      // An arrival of the library's own, at once, so that it reports the sheet in place.
+      animateOnMount
+      animationConfigs={AT_ONCE}
       enableDynamicSizing
       maxDynamicContentSize={maxHeight}
       enablePanDownToClose={false}
@@ -128,11 +147,17 @@ export function AppBottomSheet({
       handleComponent={null}
       backgroundComponent={null}
       backdropComponent={renderBackdrop}
+      onChange={onSheetChange}
+      // The library names its sheet "Bottom Sheet", a slider without a value; the surface inside
+      // is the dialog, named by its title, and it cannot be dragged or adjusted.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView>
         <Animated.View
-          accessibilityViewIsModal
-          {...modalSurface}
+          ref={surfaceRef}
+          {...modalSurface(shown.title)}
           style={[
             {
               maxHeight,

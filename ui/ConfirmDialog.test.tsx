@@ -55,6 +55,11 @@ describe('ConfirmDialog', () => {
     expect(hapticLog).toEqual(['impact:light', answer]);
   });
 
+  it('is a modal surface named by its title', () => {
+    renderDialog();
+    expect(screen.getByLabelText('Cancel this request?')).toHaveProp('accessibilityViewIsModal', true);
+  });
+
   it('the hardware back button answers cancel', () => {
     renderDialog();
     pressHardwareBack();

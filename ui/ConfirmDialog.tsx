@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -9,6 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { AppIcon, dimension, useTheme, type IconName, type Tone } from '../theme';
 import { Button } from './Button';
+import { useModalCover } from './ModalCover';
 import { Text } from './Text';
 import { modalSurface } from './modalSurface';
 
@@ -59,6 +60,9 @@ export function ConfirmDialog({
   const halfGap = theme.spacing[1.5];
   const slot = [styles.slot, { paddingHorizontal: halfGap }, loading && stacked && styles.fullRow];
 
+  // The platform modal takes focus in, keeps it there and gives it back once it has faded out.
+  useModalCover(visible, { returnFocus: false });
+
   useEffect(() => {
     if (visible) {
       shown.set(withTiming(1, { duration: DIALOG_DIM_IN_MS }));
@@ -86,8 +90,13 @@ export function ConfirmDialog({
       statusBarTranslucent
       navigationBarTranslucent
       animationType="none"
-      // The hardware back answers "cancel", even while the answer is being sent.
-      onRequestClose={() => onCancel?.()}
+      // The hardware back (Escape on the web) answers "cancel", even while the answer is being
+      // sent, but not once the owner has hidden the dialog and it is fading out.
+      onRequestClose={() => {
+        if (visible) onCancel?.();
+      }}
+      // On the web the modal itself is the dialog.
+      accessibilityLabel={Platform.OS === 'web' ? title : undefined}
     >
       <View style={styles.fill} pointerEvents={visible ? 'box-none' : 'none'}>
         <Animated.View
@@ -96,8 +105,7 @@ export function ConfirmDialog({
         />
         <View style={[styles.fill, { justifyContent: 'center', paddingHorizontal: theme.spacing[6] }]}>
           <Animated.View
-            accessibilityViewIsModal
-            {...modalSurface}
+            {...(Platform.OS === 'web' ? {} : modalSurface(title))}
             style={[
               {
                 backgroundColor: theme.colors.surfaceRaised,

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View, type AccessibilityProps } from 'react-native';
 import { haptics } from '../services';
 import { AppIcon, palette, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
@@ -16,17 +16,20 @@ export interface StarRatingProps {
 const STARS = [1, 2, 3, 4, 5] as const;
 const TOUCH_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
+// On the web an adjustable row is a slider, which may hold no buttons: there the row is a
+// named group, and each star says whether it is lit.
+const onWeb = Platform.OS === 'web';
+
+function rowProps(label: string, value: number): AccessibilityProps {
+  return onWeb
+    ? { role: 'group', accessibilityLabel: label }
+    : { accessibilityRole: 'adjustable', accessibilityLabel: label, 'aria-valuemin': 1, 'aria-valuemax': 5, 'aria-valuenow': value };
+}
+
 export function StarRating({ value, onChange, size = 34, label = 'Rating' }: StarRatingProps) {
   const { colors, spacing } = useTheme();
   return (
-    <View
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      aria-valuemin={1}
-      aria-valuemax={5}
-      aria-valuenow={value}
-      style={{ flexDirection: 'row', gap: spacing[2] }}
-    >
+    <View {...rowProps(label, value)} style={{ flexDirection: 'row', gap: spacing[2] }}>
       {STARS.map((n) => {
         const lit = n <= value;
         return (
@@ -39,6 +42,7 @@ export function StarRating({ value, onChange, size = 34, label = 'Rating' }: Sta
             hitSlop={TOUCH_SLOP}
             accessibilityRole="button"
             accessibilityLabel={starLabel(n)}
+            aria-pressed={onWeb ? lit : undefined}
           >
             <AppIcon
               name="Star"

@@ -45,6 +45,7 @@ export { useToast } from './useToast';
 export type { Toast, ToastApi, ToastKind, ToastOptions } from './toastKinds';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
+export { ModalCoverView, useModalCover, type ModalCoverOptions, type ModalCoverViewProps } from './ModalCover';
 // Layout
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';

@@ -70,4 +70,21 @@ describe('ConfirmDialog motion', () => {
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
+
+  it('answers the hardware back while visible, and no more while it fades out once hidden', () => {
+    const onCancel = jest.fn();
+    const asked = (visible: boolean) => <ConfirmDialog visible={visible} title="Sign out?" onCancel={onCancel} />;
+    const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    const view = renderKit(asked(true));
+    advance(160);
+    pressBack();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+
+    view.rerender(asked(false));
+    advance(60);
+    // Still on the screen, fading: the platform still hands it the back press.
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    pressBack();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
 });

@@ -76,7 +76,8 @@ describe('the Requests tab', () => {
     expect(useFilterStore.getState().byKey['requests:types']).toEqual(['police', 'fire']);
 
     fireEvent.press(screen.getByText('Clear filters'));
-    expect(screen.getByLabelText('Filters')).toBeTruthy();
+    // The open sheet is named "Filters" as well.
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
     expect(screen.queryByText('Clear filters')).toBeNull();
     expect(screen.getByLabelText('Search').props.value).toBe('KVL');
     expect(cardLabels()).toHaveLength(3);
