@@ -20,3 +20,4 @@ export * from './openingHours';
 export * from './distance';
 export * from './coverage';
 export * from './navigation';
+export * from './listState';

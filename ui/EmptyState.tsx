@@ -11,6 +11,9 @@ export interface EmptyStateProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What an empty state says: the words a screen passes, apart from what its action does. */
+export type EmptyWords = Omit<EmptyStateProps, 'onAction' | 'style'>;
+
 export function EmptyState({ icon = 'Inbox', title, message, actionLabel, onAction, style }: EmptyStateProps) {
   return (
     <StateLayout

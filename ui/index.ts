@@ -35,10 +35,11 @@ export {
 export { drawnToken, MISSING_TEXT, shownToken, standInToken } from './drawnToken';
 export { ErrorState, type ErrorStateProps } from './ErrorState';
 export { OfflineState, type OfflineStateProps } from './OfflineState';
-export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { EmptyState, type EmptyStateProps, type EmptyWords } from './EmptyState';
 export { LoadingState, type LoadingStateProps } from './LoadingState';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { SkeletonCard } from './SkeletonCard';
+export { ListBody, type ListBodyProps } from './ListBody';
 // Overlays
 export { ToastProvider } from './ToastProvider';
 export { useToast } from './useToast';

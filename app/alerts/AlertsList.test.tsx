@@ -3,6 +3,7 @@ import { alertRecord } from '../../test-support/communityRecords';
 import { clearHapticLog, hapticLog } from '../../test-support/expoHapticsMock';
 import { fakeAppServices } from '../../test-support/fakeAppServices';
 import { filterChip } from '../../test-support/filterChip';
+import { listSettled } from '../../test-support/listSettled';
 import { shellHarness } from '../../test-support/shellHarness';
 import { AlertsList } from './AlertsList';
 
@@ -44,6 +45,7 @@ describe('the Alerts tab', () => {
     const banner = screen.getByLabelText('Critical safety alert: Flood in Purok 4. Tap for details.');
     fireEvent.press(banner);
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/alerts/flood');
+    await listSettled();
   });
 
   it('switches to the history with its own subtitle, no banner, the filters kept, and a light tap after the control’s own', async () => {
@@ -61,6 +63,7 @@ describe('the Alerts tab', () => {
 
     fireEvent.press(screen.getByLabelText('Grass fire near the creek. Critical severity.'));
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/alerts/old%2Ffire');
+    await listSettled();
   });
 
   it('clears search and chips from the no-match state, keeping the segment', async () => {
@@ -78,6 +81,7 @@ describe('the Alerts tab', () => {
     const allChips = screen.getAllByRole('button', { name: 'All' });
     expect(allChips.map((chip) => chip.props.accessibilityState?.selected)).toEqual([true, true]);
     expect(screen.getByRole('tab', { name: 'History' }).props.accessibilityState).toEqual({ selected: true });
+    await listSettled();
   });
 
   it('shows why the list failed in place of the rows, and fetches it again on retry', async () => {
@@ -90,5 +94,6 @@ describe('the Alerts tab', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Heavy rain tonight')).toBeTruthy();
     expect(services.safetyAlertService.listActive).toHaveBeenCalledTimes(2);
+    await listSettled();
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafetyAlertBanner, SafetyAlertCard } from '../../components';
 import { haptics, type SafetyAlert } from '../../services';
@@ -7,13 +7,10 @@ import { useTheme } from '../../theme';
 import {
   AppHeader,
   DemoDataBadge,
-  EmptyState,
-  ErrorState,
+  ListBody,
   OfflineNotice,
-  ScreenContainer,
   SearchField,
   SegmentedControl,
-  SkeletonCard,
 } from '../../ui';
 import { LabelledChipRow, useOpenDetail, usePullToRefresh } from '../shared';
 import { toggleChip } from '../shared/rules';
@@ -22,18 +19,16 @@ import {
   CATEGORY_CHIPS,
   NO_ALERT_FILTERS,
   SEVERITY_CHIPS,
-  alertsBody,
+  alertsState,
   alertsSubtitle,
   criticalAlert,
   type AlertFilters,
   type AlertSegment,
 } from './model';
 
-const SKELETONS = [0, 1, 2];
-
 /** The Alerts tab: the barangay's active alerts and their history. */
 export function AlertsList() {
-  const { colors, spacing } = useTheme();
+  const { colors, spacing, layout } = useTheme();
   const { isOffline } = useConnectivity();
   // Both lists stay in use whichever segment shows, so both load and both follow invalidations.
   const active = useActiveAlerts();
@@ -42,10 +37,18 @@ export function AlertsList() {
   const [filters, setFilters] = useState<AlertFilters>(NO_ALERT_FILTERS);
 
   const shown = segment === 'active' ? active : history;
-  const body = alertsBody(segment, shown, filters);
+  const { data, isPending, isError } = shown;
+  const state = useMemo(
+    () => alertsState(segment, { data, isPending, isError }, filters),
+    [segment, data, isPending, isError, filters],
+  );
   const banner = criticalAlert(segment, active.data);
   const openDetail = useOpenDetail();
-  const open = (alert: SafetyAlert) => openDetail('alerts', alert.id);
+  const open = useCallback((alert: SafetyAlert) => openDetail('alerts', alert.id), [openDetail]);
+  const renderRow = useCallback(
+    (alert: SafetyAlert) => <SafetyAlertCard alert={alert} onPress={() => open(alert)} />,
+    [open],
+  );
 
   const chooseSegment = (next: AlertSegment) => {
     haptics.light();
@@ -57,57 +60,49 @@ export function AlertsList() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <AppHeader large title="Safety Alerts" subtitle={alertsSubtitle(segment, shown.data?.length ?? 0)} />
-      <ScreenContainer
-        scroll
-        contentStyle={{ gap: spacing[4] }}
-        scrollProps={{ refreshControl }}
-      >
-        <SegmentedControl options={ALERT_SEGMENTS} value={segment} onChange={chooseSegment} />
-        <DemoDataBadge />
-        {isOffline ? <OfflineNotice /> : null}
-        <SearchField
-          value={filters.search}
-          onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
-          placeholder="Search alerts by title or message"
-        />
-        <LabelledChipRow
-          label="Category"
-          labelIcon="Filter"
-          options={CATEGORY_CHIPS}
-          chosen={filters.category}
-          onTap={(value) => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
-        />
-        <LabelledChipRow
-          label="Severity"
-          options={SEVERITY_CHIPS}
-          chosen={filters.severity}
-          onTap={(value) => setFilters((current) => ({ ...current, severity: toggleChip(current.severity, value) }))}
-        />
-        {banner ? <SafetyAlertBanner alert={banner} onPress={() => open(banner)} /> : null}
-        {body.kind === 'loading' ? SKELETONS.map((key) => <SkeletonCard key={key} />) : null}
-        {body.kind === 'error' ? (
-          <ErrorState
-            title="Couldn't load alerts"
-            message="Check your connection and try again."
-            onRetry={() => void shown.refetch()}
-          />
-        ) : null}
-        {body.kind === 'empty' ? (
-          <EmptyState
-            icon={body.icon}
-            title={body.title}
-            message={body.message}
-            actionLabel={body.clearFilters ? 'Clear filters' : undefined}
-            onAction={body.clearFilters ? () => setFilters(NO_ALERT_FILTERS) : undefined}
-          />
-        ) : null}
-        {body.kind === 'list'
-          ? body.alerts.map((alert) => <SafetyAlertCard key={alert.id} alert={alert} onPress={() => open(alert)} />)
-          : null}
-      </ScreenContainer>
+      <ListBody
+        state={state}
+        renderRow={renderRow}
+        rowKey={alertKey}
+        gap={4}
+        empty={(words) => ({ ...words, onAction: () => setFilters(NO_ALERT_FILTERS) })}
+        errorTitle="Couldn't load alerts"
+        errorMessage="Check your connection and try again."
+        onRetry={() => void shown.refetch()}
+        refreshControl={refreshControl}
+        contentStyle={{ paddingTop: layout.screenPaddingY }}
+        header={
+          <View style={{ gap: spacing[4], paddingBottom: spacing[4] }}>
+            <SegmentedControl options={ALERT_SEGMENTS} value={segment} onChange={chooseSegment} />
+            <DemoDataBadge />
+            {isOffline ? <OfflineNotice /> : null}
+            <SearchField
+              value={filters.search}
+              onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
+              placeholder="Search alerts by title or message"
+            />
+            <LabelledChipRow
+              label="Category"
+              labelIcon="Filter"
+              options={CATEGORY_CHIPS}
+              chosen={filters.category}
+              onTap={(value) => setFilters((current) => ({ ...current, category: toggleChip(current.category, value) }))}
+            />
+            <LabelledChipRow
+              label="Severity"
+              options={SEVERITY_CHIPS}
+              chosen={filters.severity}
+              onTap={(value) => setFilters((current) => ({ ...current, severity: toggleChip(current.severity, value) }))}
+            />
+            {banner ? <SafetyAlertBanner alert={banner} onPress={() => open(banner)} /> : null}
+          </View>
+        }
+      />
     </View>
   );
 }
+
+const alertKey = (alert: SafetyAlert) => alert.id;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

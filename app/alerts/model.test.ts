@@ -4,7 +4,7 @@ import {
   NO_ALERT_FILTERS,
   SEVERITY_CHIPS,
   alertDetailView,
-  alertsBody,
+  alertsState,
   alertsSubtitle,
   criticalAlert,
   expiryOf,
@@ -90,33 +90,40 @@ describe('the subtitle', () => {
 });
 
 describe('what stands in place of the rows', () => {
-  const loaded = { data: ALERTS, isLoading: false, isError: false };
+  const loaded = { data: ALERTS, isPending: false, isError: false };
 
   it('is the skeletons while loading, and the error after a failed fetch even over a loaded copy', () => {
-    expect(alertsBody('active', { data: undefined, isLoading: true, isError: false }, NO_ALERT_FILTERS).kind).toBe('loading');
-    expect(alertsBody('active', { ...loaded, isError: true }, NO_ALERT_FILTERS).kind).toBe('error');
+    expect(alertsState('active', { data: undefined, isPending: true, isError: false }, NO_ALERT_FILTERS).kind).toBe('loading');
+    expect(alertsState('active', { ...loaded, isError: true }, NO_ALERT_FILTERS)).toEqual({ kind: 'error', rows: [] });
   });
 
   it('is the filtered rows, or a "no match" with clearing when narrowed, or the segment’s own all-clear', () => {
-    expect(alertsBody('active', loaded, filters({ severity: 'warning' }))).toEqual({ kind: 'list', alerts: [rain, road] });
-    expect(alertsBody('active', loaded, filters({ search: 'typhoon' }))).toEqual({
+    expect(alertsState('active', loaded, filters({ severity: 'warning' }))).toEqual({ kind: 'rows', rows: [rain, road] });
+    expect(alertsState('active', loaded, filters({ search: 'typhoon' }))).toEqual({
       kind: 'empty',
-      icon: 'Filter',
-      title: 'No alerts match your filters',
-      message: 'Try a different search term or clear your filters to see everything.',
-      clearFilters: true,
+      reason: {
+        icon: 'Filter',
+        title: 'No alerts match your filters',
+        message: 'Try a different search term or clear your filters to see everything.',
+        actionLabel: 'Clear filters',
+      },
     });
-    const empty = { data: [], isLoading: false, isError: false };
-    expect(alertsBody('active', empty, NO_ALERT_FILTERS)).toMatchObject({
-      icon: 'ShieldCheck',
-      title: 'No active alerts',
-      message: "Your barangay is all clear right now. We'll notify you the moment that changes.",
-      clearFilters: false,
+    const empty = { data: [], isPending: false, isError: false };
+    expect(alertsState('active', empty, NO_ALERT_FILTERS)).toEqual({
+      kind: 'empty',
+      reason: {
+        icon: 'ShieldCheck',
+        title: 'No active alerts',
+        message: "Your barangay is all clear right now. We'll notify you the moment that changes.",
+      },
     });
-    expect(alertsBody('history', empty, filters({ search: '  ' }))).toMatchObject({
-      title: 'No alert history',
-      message: 'Past safety alerts will appear here once they are published.',
-      clearFilters: false,
+    expect(alertsState('history', empty, filters({ search: '  ' }))).toEqual({
+      kind: 'empty',
+      reason: {
+        icon: 'ShieldCheck',
+        title: 'No alert history',
+        message: 'Past safety alerts will appear here once they are published.',
+      },
     });
   });
 });

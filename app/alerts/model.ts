@@ -1,13 +1,17 @@
 import {
   SAFETY_ALERT_CATEGORIES,
   SAFETY_ALERT_SEVERITIES,
+  listState,
+  type ListRead,
+  type ListState,
   type SafetyAlertCategory,
   type SafetyAlertSeverity,
 } from '../../domain';
 import type { SafetyAlert } from '../../services';
 import type { ChipRowOption } from '../shared';
 import { isSearching, matchesSearch } from '../shared/rules';
-import { alertCategoryTokens, alertSeverityTokens, type IconName } from '../../theme';
+import { alertCategoryTokens, alertSeverityTokens } from '../../theme';
+import type { EmptyWords } from '../../ui';
 
 export type AlertSegment = 'active' | 'history';
 
@@ -71,18 +75,6 @@ export function alertsSubtitle(segment: AlertSegment, count: number): string {
   return count === 1 ? '1 alert in history' : `${count} alerts in history`;
 }
 
-export interface AlertListQuery {
-  data: readonly SafetyAlert[] | undefined;
-  isLoading: boolean;
-  isError: boolean;
-}
-
-export type AlertsBody =
-  | { kind: 'loading' }
-  | { kind: 'error' }
-  | { kind: 'empty'; icon: IconName; title: string; message: string; clearFilters: boolean }
-  | { kind: 'list'; alerts: SafetyAlert[] };
-
 const ALL_CLEAR: Record<AlertSegment, { title: string; message: string }> = {
   active: {
     title: 'No active alerts',
@@ -94,23 +86,28 @@ const ALL_CLEAR: Record<AlertSegment, { title: string; message: string }> = {
   },
 };
 
-/** What stands in the list's place: skeletons, the error, an empty state or the rows. */
-export function alertsBody(segment: AlertSegment, query: AlertListQuery, filters: AlertFilters): AlertsBody {
-  if (query.isLoading) return { kind: 'loading' };
-  // A failed refetch replaces the rows it had, rather than passing stale ones off as current.
-  if (query.isError) return { kind: 'error' };
-  const alerts = filterAlerts(query.data ?? [], filters);
-  if (alerts.length > 0) return { kind: 'list', alerts };
+export function alertsEmpty(segment: AlertSegment, filters: AlertFilters): EmptyWords {
   if (isNarrowed(filters)) {
     return {
-      kind: 'empty',
       icon: 'Filter',
       title: 'No alerts match your filters',
       message: 'Try a different search term or clear your filters to see everything.',
-      clearFilters: true,
+      actionLabel: 'Clear filters',
     };
   }
-  return { kind: 'empty', icon: 'ShieldCheck', ...ALL_CLEAR[segment], clearFilters: false };
+  return { icon: 'ShieldCheck', ...ALL_CLEAR[segment] };
+}
+
+/** What stands in the list's place, or the rows; a failed refetch replaces the rows it had. */
+export function alertsState(
+  segment: AlertSegment,
+  read: ListRead<SafetyAlert>,
+  filters: AlertFilters,
+): ListState<SafetyAlert, EmptyWords> {
+  return listState(read, {
+    rows: (alerts) => filterAlerts(alerts, filters),
+    emptyReason: () => alertsEmpty(segment, filters),
+  });
 }
 
 export type AlertDetailView = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'alert'; alert: SafetyAlert };

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { contactRecord } from '../../test-support/communityRecords';
 import { fakeAppServices } from '../../test-support/fakeAppServices';
 import { filterChip } from '../../test-support/filterChip';
+import { listSettled } from '../../test-support/listSettled';
 import { shellHarness } from '../../test-support/shellHarness';
 import { Contacts } from './Contacts';
 
@@ -43,6 +44,7 @@ describe('the Contacts tab', () => {
 
     fireEvent.press(screen.getAllByLabelText('Korvel Police Station, Police Station')[0]);
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/contacts/police');
+    await listSettled();
   });
 
   it('keeps a chosen category chosen when tapped again, hides the strip, and clears with "All"', async () => {
@@ -59,6 +61,7 @@ describe('the Contacts tab', () => {
     fireEvent.press(filterChip('All'));
     expect(screen.getByText('Nearest to you')).toBeTruthy();
     expect(screen.getByText('Korvel Police Station')).toBeTruthy();
+    await listSettled();
   });
 
   it('dials the exact number only after "Call" in the confirmation, and not on "Cancel"', async () => {
@@ -79,6 +82,7 @@ describe('the Contacts tab', () => {
     await act(async () => fireEvent.press(screen.getByText('Call')));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith('tel:+639175550101');
+    await listSettled();
   });
 
   it('shows the failed list in place of the contacts and retries the full list only', async () => {
@@ -92,6 +96,7 @@ describe('the Contacts tab', () => {
     expect(await screen.findByText('All contacts')).toBeTruthy();
     expect(services.emergencyContactService.list).toHaveBeenCalledTimes(2);
     expect(services.emergencyContactService.getNearest).toHaveBeenCalledTimes(1);
+    await listSettled();
   });
 
   it('in the map view keeps the filters, and says so under the map when none match', async () => {
@@ -109,5 +114,6 @@ describe('the Contacts tab', () => {
     fireEvent.press(screen.getByText('Clear filters'));
     expect(screen.getByLabelText('Search').props.value).toBe('');
     expect(screen.getByText('Nearest to you')).toBeTruthy();
+    await listSettled();
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmergencyContactCard, MapPreview } from '../../components';
 import { useConnectivity, useContacts, useNearestContacts } from '../../state';
@@ -6,14 +6,11 @@ import { getContactCategoryToken, useTheme } from '../../theme';
 import {
   AppHeader,
   DemoDataBadge,
-  EmptyState,
-  ErrorState,
+  ListBody,
   OfflineNotice,
-  ScreenContainer,
   SearchField,
   SectionHeader,
   SegmentedControl,
-  SkeletonCard,
   Text,
 } from '../../ui';
 import { ChipRow, useOpenDetail, usePullToRefresh } from '../shared';
@@ -22,9 +19,10 @@ import {
   CONTACT_CATEGORY_CHIPS,
   CONTACT_VIEWS,
   NO_CONTACT_FILTERS,
+  bodyState,
   contactMarkers,
-  contactsBody,
-  contactsEmpty,
+  contactsState,
+  mapContacts,
   nearestStrip,
   type ContactFilters,
   type ContactRecord,
@@ -33,7 +31,6 @@ import {
 import { useCallConfirmation } from './useCallConfirmation';
 
 const NEAREST_COUNT = 3;
-const SKELETONS = [0, 1, 2];
 const STRIP_CARD_WIDTH = 288;
 const MAP_HEIGHT = 360;
 
@@ -48,12 +45,12 @@ export function Contacts() {
   const [filters, setFilters] = useState<ContactFilters>(NO_CONTACT_FILTERS);
   const call = useCallConfirmation<ContactRecord>();
 
-  const { data, isLoading, isError } = all;
-  const body = useMemo(
-    () => contactsBody<ContactRecord>({ data, isLoading, isError }, filters),
-    [data, isLoading, isError, filters],
+  const { data, isPending, isError } = all;
+  const state = useMemo(
+    () => contactsState<ContactRecord>({ data, isPending, isError }, filters),
+    [data, isPending, isError, filters],
   );
-  const shownContacts = body.kind === 'contacts' ? body.contacts : undefined;
+  const shownContacts = mapContacts(state);
   const strip = nearestStrip<ContactRecord>(filters, nearest.data);
   // A new marker list rebuilds the map's page, so it changes only with what it shows.
   const markers = useMemo(
@@ -62,10 +59,12 @@ export function Contacts() {
   );
 
   const openDetail = useOpenDetail();
-  const open = (contact: ContactRecord) => openDetail('contacts', contact.id);
-
-  const card = (contact: ContactRecord) => (
-    <EmergencyContactCard contact={contact} onPress={() => open(contact)} onCall={() => call.ask(contact)} />
+  const { ask } = call;
+  const card = useCallback(
+    (contact: ContactRecord) => (
+      <EmergencyContactCard contact={contact} onPress={() => openDetail('contacts', contact.id)} onCall={() => ask(contact)} />
+    ),
+    [openDetail, ask],
   );
 
   const refreshControl = usePullToRefresh(() => Promise.allSettled([all.refetch(), nearest.refetch()]));
@@ -73,93 +72,75 @@ export function Contacts() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
       <AppHeader large title="Emergency Contacts" subtitle="Police, fire, medical, and barangay contacts near you" />
-      <ScreenContainer
-        scroll
-        contentStyle={{ gap: spacing[4] }}
-        scrollProps={{ refreshControl }}
-      >
-        <SegmentedControl options={CONTACT_VIEWS} value={view} onChange={setView} />
-        <SearchField
-          value={filters.search}
-          onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
-          placeholder="Search by name or address"
-        />
-        <ChipRow
-          options={CONTACT_CATEGORY_CHIPS}
-          chosen={filters.category}
-          // A chosen category stays chosen when tapped again; only "All" clears it.
-          onTap={(category) => setFilters((current) => ({ ...current, category }))}
-        />
-        <DemoDataBadge />
-        {isOffline ? <OfflineNotice /> : null}
+      <ListBody
+        state={bodyState(state, view)}
+        renderRow={card}
+        rowKey={contactKey}
+        empty={(words) => ({ ...words, onAction: () => setFilters(NO_CONTACT_FILTERS) })}
+        errorTitle="Couldn't load contacts"
+        errorMessage="Check your connection and try again."
+        onRetry={() => void all.refetch()}
+        refreshControl={refreshControl}
+        contentStyle={{ paddingTop: layout.screenPaddingY }}
+        header={
+          <View style={{ gap: spacing[4], paddingBottom: shownContacts && view === 'list' ? spacing[3] : spacing[4] }}>
+            <SegmentedControl options={CONTACT_VIEWS} value={view} onChange={setView} />
+            <SearchField
+              value={filters.search}
+              onChangeText={(search) => setFilters((current) => ({ ...current, search }))}
+              placeholder="Search by name or address"
+            />
+            <ChipRow
+              options={CONTACT_CATEGORY_CHIPS}
+              chosen={filters.category}
+              // A chosen category stays chosen when tapped again; only "All" clears it.
+              onTap={(category) => setFilters((current) => ({ ...current, category }))}
+            />
+            <DemoDataBadge />
+            {isOffline ? <OfflineNotice /> : null}
 
-        {body.kind === 'loading' ? SKELETONS.map((key) => <SkeletonCard key={key} />) : null}
-        {body.kind === 'error' ? (
-          <ErrorState
-            title="Couldn't load contacts"
-            message="Check your connection and try again."
-            onRetry={() => void all.refetch()}
-          />
-        ) : null}
+            {shownContacts && view === 'list' ? (
+              <>
+                {strip ? (
+                  <View>
+                    <SectionHeader title="Nearest to you" />
+                    <ScrollView
+                      horizontal
+                      showsHorizontalScrollIndicator={false}
+                      style={{ marginHorizontal: -layout.screenPaddingX }}
+                      contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[3] }}
+                    >
+                      {strip.map((contact) => (
+                        <View key={contact.id} style={{ width: STRIP_CARD_WIDTH }}>
+                          {card(contact)}
+                        </View>
+                      ))}
+                    </ScrollView>
+                  </View>
+                ) : null}
+                <SectionHeader title="All contacts" />
+              </>
+            ) : null}
 
-        {shownContacts && view === 'list' ? (
-          <>
-            {strip ? (
-              <View>
-                <SectionHeader title="Nearest to you" />
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  style={{ marginHorizontal: -layout.screenPaddingX }}
-                  contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[3] }}
-                >
-                  {strip.map((contact) => (
-                    <View key={contact.id} style={{ width: STRIP_CARD_WIDTH }}>
-                      {card(contact)}
-                    </View>
-                  ))}
-                </ScrollView>
+            {shownContacts && view === 'map' ? (
+              <View style={{ gap: spacing[3] }}>
+                <MapPreview interactive showRecenter height={MAP_HEIGHT} markers={markers} />
+                {shownContacts.length === 0 ? (
+                  <Text variant="bodySmall" align="center" color={colors.textSecondary}>
+                    No contacts match your search or filters.
+                  </Text>
+                ) : null}
               </View>
             ) : null}
-            <View style={{ gap: spacing[3] }}>
-              <SectionHeader title="All contacts" />
-              {shownContacts.length > 0 ? (
-                shownContacts.map((contact) => <View key={contact.id}>{card(contact)}</View>)
-              ) : (
-                <ContactsEmptyState filters={filters} onClear={() => setFilters(NO_CONTACT_FILTERS)} />
-              )}
-            </View>
-          </>
-        ) : null}
-
-        {shownContacts && view === 'map' ? (
-          <View style={{ gap: spacing[3] }}>
-            <MapPreview interactive showRecenter height={MAP_HEIGHT} markers={markers} />
-            {shownContacts.length === 0 ? (
-              <Text variant="bodySmall" align="center" color={colors.textSecondary}>
-                No contacts match your search or filters.
-              </Text>
-            ) : null}
           </View>
-        ) : null}
-      </ScreenContainer>
+        }
+      />
       <CallConfirmDialog visible={call.visible} contact={call.contact} onClose={call.close} />
     </View>
   );
 }
 
-function ContactsEmptyState({ filters, onClear }: { filters: ContactFilters; onClear: () => void }) {
-  const empty = contactsEmpty(filters);
-  return (
-    <EmptyState
-      icon={empty.icon}
-      title={empty.title}
-      message={empty.message}
-      actionLabel={empty.clearFilters ? 'Clear filters' : undefined}
-      onAction={empty.clearFilters ? onClear : undefined}
-    />
-  );
-}
+const contactKey = (contact: ContactRecord) => contact.id;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

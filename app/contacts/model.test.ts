@@ -1,3 +1,5 @@
+import type { ListState } from '../../domain';
+import type { EmptyWords } from '../../ui';
 import { contactRecord } from '../../test-support/communityRecords';
 import {
   CONTACT_CATEGORY_CHIPS,
@@ -6,7 +8,9 @@ import {
   contactDetailView,
   contactMarkers,
   contactStatus,
-  contactsBody,
+  bodyState,
+  contactsState,
+  mapContacts,
   contactsEmpty,
   filterContacts,
   isNarrowed,
@@ -95,13 +99,28 @@ describe('the call confirmation', () => {
 });
 
 describe('what the tab draws', () => {
-  it('is skeletons while loading, the error over any loaded copy, else the filtered contacts', () => {
-    expect(contactsBody({ data: undefined, isLoading: true, isError: false }, NO_CONTACT_FILTERS)).toEqual({ kind: 'loading' });
-    expect(contactsBody({ data: CONTACTS, isLoading: false, isError: true }, NO_CONTACT_FILTERS)).toEqual({ kind: 'error' });
-    expect(contactsBody({ data: CONTACTS, isLoading: false, isError: false }, filters({ category: 'other' }))).toEqual({
-      kind: 'contacts',
-      contacts: [hotline],
+  it('is skeletons while loading, the error over any loaded copy, else the filtered contacts or why none are left', () => {
+    expect(contactsState({ data: undefined, isPending: true, isError: false }, NO_CONTACT_FILTERS)).toEqual({ kind: 'loading' });
+    expect(contactsState({ data: CONTACTS, isPending: false, isError: true }, NO_CONTACT_FILTERS)).toEqual({ kind: 'error', rows: [] });
+    expect(contactsState({ data: CONTACTS, isPending: false, isError: false }, filters({ category: 'other' }))).toEqual({
+      kind: 'rows',
+      rows: [hotline],
     });
+    expect(contactsState({ data: CONTACTS, isPending: false, isError: false }, filters({ search: 'zzz' }))).toEqual({
+      kind: 'empty',
+      reason: contactsEmpty(filters({ search: 'zzz' })),
+    });
+  });
+
+  it.each<[string, ListState<ContactRecord, EmptyWords>, ContactRecord[] | undefined, ListState<ContactRecord, EmptyWords>]>([
+    ['loading', { kind: 'loading' }, undefined, { kind: 'loading' }],
+    ['failed', { kind: 'error', rows: [] }, undefined, { kind: 'error', rows: [] }],
+    ['filtered to nothing', { kind: 'empty', reason: contactsEmpty(filters({ search: 'zzz' })) }, [], { kind: 'rows', rows: [] }],
+    ['read', { kind: 'rows', rows: [police, clinic] }, [police, clinic], { kind: 'rows', rows: [] }],
+  ])('in the map view, a list %s puts what it holds on the map and lists no rows under it', (_case, state, onMap, body) => {
+    expect(mapContacts(state)).toEqual(onMap);
+    expect(bodyState(state, 'map')).toEqual(body);
+    expect(bodyState(state, 'list')).toBe(state);
   });
 
   it('says why nothing is left: the filters, with a way out, or no contacts at all', () => {
@@ -109,13 +128,12 @@ describe('what the tab draws', () => {
       icon: 'Filter',
       title: 'No contacts match your search',
       message: 'Try a different search term or clear your filters to see everyone.',
-      clearFilters: true,
+      actionLabel: 'Clear filters',
     });
     expect(contactsEmpty(NO_CONTACT_FILTERS)).toEqual({
       icon: 'PhoneOff',
       title: 'No contacts yet',
       message: 'Emergency contacts will appear here once they are added.',
-      clearFilters: false,
     });
   });
 });

@@ -4,7 +4,10 @@ import {
   contactOpenLabel,
   isContactOpen,
   isNavigable,
+  listState,
   type EmergencyContactCategory,
+  type ListRead,
+  type ListState,
   type OpeningHours,
 } from '../../domain';
 import type { MapMarker } from '../../components';
@@ -12,6 +15,7 @@ import type { EmergencyContact } from '../../services';
 import type { ChipRowOption } from '../shared';
 import { isSearching, matchesSearch } from '../shared/rules';
 import { getContactCategoryToken, type IconName } from '../../theme';
+import type { EmptyWords } from '../../ui';
 
 /** A contact as these screens read it: opening hours only when a record carries them. */
 export type ContactRecord = EmergencyContact & { hours?: readonly (OpeningHours | null | undefined)[] | null };
@@ -78,49 +82,45 @@ export function callDialogTitle(name: string | undefined): string {
 export const CALL_DIALOG_MESSAGE =
   'This is a demonstration number for the prototype and will not connect to a real emergency line.';
 
-export interface ContactListQuery<C> {
-  data: readonly C[] | undefined;
-  isLoading: boolean;
-  isError: boolean;
-}
-
-export type ContactsBody<C> =
-  | { kind: 'loading' }
-  | { kind: 'error' }
-  | { kind: 'contacts'; contacts: C[] };
-
-export function contactsBody<C extends EmergencyContact>(
-  query: ContactListQuery<C>,
-  filters: ContactFilters,
-): ContactsBody<C> {
-  if (query.isLoading) return { kind: 'loading' };
-  // A failed refetch replaces what it had, rather than passing stale contacts off as current.
-  if (query.isError) return { kind: 'error' };
-  return { kind: 'contacts', contacts: filterContacts(query.data ?? [], filters) };
-}
-
-export interface ContactsEmpty {
-  icon: IconName;
-  title: string;
-  message: string;
-  clearFilters: boolean;
-}
-
-export function contactsEmpty(filters: ContactFilters): ContactsEmpty {
+export function contactsEmpty(filters: ContactFilters): EmptyWords {
   if (isNarrowed(filters)) {
     return {
       icon: 'Filter',
       title: 'No contacts match your search',
       message: 'Try a different search term or clear your filters to see everyone.',
-      clearFilters: true,
+      actionLabel: 'Clear filters',
     };
   }
   return {
     icon: 'PhoneOff',
     title: 'No contacts yet',
     message: 'Emergency contacts will appear here once they are added.',
-    clearFilters: false,
   };
+}
+
+/** What stands in the list's place, or the rows; a failed refetch replaces the contacts it had. */
+export function contactsState<C extends EmergencyContact>(
+  read: ListRead<C>,
+  filters: ContactFilters,
+): ListState<C, EmptyWords> {
+  return listState(read, {
+    rows: (contacts) => filterContacts(contacts, filters),
+    emptyReason: () => contactsEmpty(filters),
+  });
+}
+
+const NO_CONTACTS: readonly never[] = [];
+
+/** The contacts the map shows once the list is read, none matching included; nothing before. */
+export function mapContacts<C>(state: ListState<C, EmptyWords>): readonly C[] | undefined {
+  if (state.kind === 'rows') return state.rows;
+  // One empty list for every draw, so the map's markers stay the same.
+  return state.kind === 'empty' ? NO_CONTACTS : undefined;
+}
+
+/** The map view lists no rows and no empty state once the list is read: the map stands in their place. */
+export function bodyState<C>(state: ListState<C, EmptyWords>, view: ContactsView): ListState<C, EmptyWords> {
+  return view === 'map' && mapContacts(state) ? { kind: 'rows', rows: [] } : state;
 }
 
 export type ContactDetailView<C> = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'contact'; contact: C };

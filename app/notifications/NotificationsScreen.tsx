@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { NotificationItem } from '../../components';
-import type { Notification } from '../../services';
 import {
   useConnectivity,
   useMarkAllRead,
@@ -13,27 +12,27 @@ import {
 import { useTheme } from '../../theme';
 import {
   AppHeader,
-  EmptyState,
-  ErrorState,
   IconButton,
+  ListBody,
   OfflineNotice,
   SectionLabel,
-  SkeletonCard,
   useToast,
+  type EmptyStateProps,
 } from '../../ui';
 import { ChipRow, usePullToRefresh } from '../shared';
 import {
   NOTIFICATION_FILTERS,
   canMarkAll,
-  inboxBody,
+  filteredAwayMessage,
+  inboxState,
   isUnread,
   loadedUnreadCount,
+  type InboxEmpty,
+  type InboxRow,
   type NotificationFilter,
-  type NotificationSection,
 } from './model';
 
-const SKELETONS = [0, 1, 2, 3];
-const NO_SECTIONS: NotificationSection[] = [];
+const SKELETONS = 4;
 
 /** The resident's inbox, by day, with a way to clear what is unread. */
 export function NotificationsScreen() {
@@ -47,15 +46,29 @@ export function NotificationsScreen() {
   const openTarget = useNotificationDeepLink();
   const [filter, setFilter] = useState<NotificationFilter>('all');
 
-  const { data, isLoading, isError } = inbox;
-  const body = useMemo(() => inboxBody({ data, isLoading, isError }, filter), [data, isLoading, isError, filter]);
+  const { data, isPending, isError } = inbox;
+  const state = useMemo(() => inboxState({ data, isPending, isError }, filter), [data, isPending, isError, filter]);
   const markable = canMarkAll(loadedUnreadCount(data), serverUnread.data, markAll.isPending);
 
-  const tap = (notification: Notification) => {
-    // In the background: the target opens at once, and a failed mark leaves it unread, quietly.
-    if (isUnread(notification)) markRead.mutate(notification.id);
-    openTarget(notification.target);
-  };
+  const { mutate: mark } = markRead;
+  const renderRow = useCallback(
+    (row: InboxRow) =>
+      row.kind === 'day' ? (
+        <SectionLabel style={{ paddingTop: spacing[4], paddingBottom: spacing[2] }}>{row.title}</SectionLabel>
+      ) : (
+        <View style={{ paddingBottom: spacing[2] }}>
+          <NotificationItem
+            notification={row.notification}
+            onPress={() => {
+              // In the background: the target opens at once, and a failed mark leaves it unread, quietly.
+              if (isUnread(row.notification)) mark(row.notification.id);
+              openTarget(row.notification.target);
+            }}
+          />
+        </View>
+      ),
+    [spacing, mark, openTarget],
+  );
 
   const markAllRead = () => {
     if (!markable) return;
@@ -67,40 +80,21 @@ export function NotificationsScreen() {
     );
   };
 
-  const placeholder = (() => {
-    switch (body.kind) {
-      case 'loading':
-        return (
-          <View style={{ gap: spacing[3] }}>
-            {SKELETONS.map((key) => (
-              <SkeletonCard key={key} />
-            ))}
-          </View>
-        );
-      case 'error':
-        return <ErrorState onRetry={() => void inbox.refetch()} />;
-      case 'filtered_away':
-        return (
-          <EmptyState
-            icon="FilterX"
-            title="No matching notifications"
-            message={body.message}
-            actionLabel="Show all"
-            onAction={() => setFilter('all')}
-          />
-        );
-      case 'empty':
-        return (
-          <EmptyState
-            icon="BellOff"
-            title="No notifications yet"
-            message="We'll let you know here as soon as there's something new — request updates, safety alerts, and report status changes."
-          />
-        );
-      default:
-        return null;
-    }
-  })();
+  const emptyState = (reason: InboxEmpty): EmptyStateProps =>
+    reason === 'filtered_away'
+      ? {
+          icon: 'FilterX',
+          title: 'No matching notifications',
+          message: filteredAwayMessage(filter),
+          actionLabel: 'Show all',
+          onAction: () => setFilter('all'),
+        }
+      : {
+          icon: 'BellOff',
+          title: 'No notifications yet',
+          message:
+            "We'll let you know here as soon as there's something new — request updates, safety alerts, and report status changes.",
+        };
 
   const refreshControl = usePullToRefresh(() => inbox.refetch());
 
@@ -123,30 +117,23 @@ export function NotificationsScreen() {
         {isOffline ? <OfflineNotice /> : null}
         <ChipRow options={NOTIFICATION_FILTERS} chosen={filter} onTap={setFilter} />
       </View>
-      <SectionList
-        style={styles.fill}
-        sections={body.kind === 'sections' ? body.sections : NO_SECTIONS}
-        keyExtractor={(notification) => notification.id}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={{
-          paddingHorizontal: layout.screenPaddingX,
-          paddingTop: spacing[2],
-          paddingBottom: spacing[8],
-        }}
-        renderSectionHeader={({ section }) => (
-          <SectionLabel style={{ paddingTop: spacing[4], paddingBottom: spacing[2] }}>{section.title}</SectionLabel>
-        )}
-        renderItem={({ item }) => (
-          <View style={{ paddingBottom: spacing[2] }}>
-            <NotificationItem notification={item} onPress={() => tap(item)} />
-          </View>
-        )}
-        ListEmptyComponent={placeholder}
+      <ListBody
+        state={state}
+        renderRow={renderRow}
+        rowKey={rowKey}
+        gap={0}
+        skeletons={SKELETONS}
+        skeletonGap={3}
+        empty={emptyState}
+        onRetry={() => void inbox.refetch()}
         refreshControl={refreshControl}
+        contentStyle={{ paddingTop: spacing[2], paddingBottom: spacing[8] }}
       />
     </View>
   );
 }
+
+const rowKey = (row: InboxRow) => row.key;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,7 +5,8 @@ import {
   canMarkAll,
   dayLabel,
   groupByDay,
-  inboxBody,
+  filteredAwayMessage,
+  inboxState,
   isAlertType,
   isEmergencyType,
   isReportType,
@@ -123,22 +124,26 @@ describe('groupByDay', () => {
 describe('the inbox', () => {
   const read = notificationRecord({ id: 'read', readAt: '2026-03-05T03:00:00.000Z' });
   const unread = notificationRecord({ id: 'unread', readAt: null, type: 'report_updated' });
-  const loaded = (data: ReturnType<typeof notificationRecord>[]) => ({ data, isLoading: false, isError: false });
+  const loaded = (data: ReturnType<typeof notificationRecord>[]) => ({ data, isPending: false, isError: false });
 
   it('draws skeletons, then the error over any copy, then the empty inbox under every filter', () => {
-    expect(inboxBody({ data: undefined, isLoading: true, isError: false }, 'all', NOW).kind).toBe('loading');
-    expect(inboxBody({ data: [read], isLoading: false, isError: true }, 'all', NOW).kind).toBe('error');
-    for (const { value } of NOTIFICATION_FILTERS) expect(inboxBody(loaded([]), value, NOW).kind).toBe('empty');
+    expect(inboxState({ data: undefined, isPending: true, isError: false }, 'all', NOW).kind).toBe('loading');
+    expect(inboxState({ data: [read], isPending: false, isError: true }, 'all', NOW)).toEqual({ kind: 'error', rows: [] });
+    for (const { value } of NOTIFICATION_FILTERS) expect(inboxState(loaded([]), value, NOW)).toEqual({ kind: 'empty', reason: 'none' });
   });
 
-  it('names the filter that left nothing, and otherwise draws sections of what passes', () => {
-    expect(inboxBody(loaded([read]), 'unread', NOW)).toEqual({
-      kind: 'filtered_away',
-      message: 'Nothing in "Unread" right now.',
-    });
-    expect(inboxBody(loaded([read, unread]), 'reports', NOW)).toEqual({
-      kind: 'sections',
-      sections: [{ title: 'Today', data: [unread] }],
+  it('names the filter that left nothing, and otherwise draws each day’s heading over what passes', () => {
+    expect(inboxState(loaded([read]), 'unread', NOW)).toEqual({ kind: 'empty', reason: 'filtered_away' });
+    expect(filteredAwayMessage('unread')).toBe('Nothing in "Unread" right now.');
+    const older = notificationRecord({ id: 'older', readAt: null, type: 'report_resolved', createdAt: '2026-03-01T03:00:00.000Z' });
+    expect(inboxState(loaded([read, unread, older]), 'reports', NOW)).toEqual({
+      kind: 'rows',
+      rows: [
+        { kind: 'day', key: 'day:Today', title: 'Today' },
+        { kind: 'notification', key: 'unread', notification: unread },
+        { kind: 'day', key: 'day:Mar 1, 2026', title: 'Mar 1, 2026' },
+        { kind: 'notification', key: 'older', notification: older },
+      ],
     });
   });
 

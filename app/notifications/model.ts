@@ -1,4 +1,5 @@
 import { format, isSameDay, isValid, parseISO, subDays } from 'date-fns';
+import { listState, type ListRead, type ListState } from '../../domain';
 import type { Notification } from '../../services';
 import type { ChipRowOption } from '../shared';
 
@@ -103,28 +104,34 @@ export function canMarkAll(loadedUnread: number, serverUnread: number | undefine
   return !marking && (loadedUnread > 0 || (serverUnread ?? 0) > 0);
 }
 
-export interface InboxQuery {
-  data: readonly Notification[] | undefined;
-  isLoading: boolean;
-  isError: boolean;
+/** A row of the inbox: a day's heading, which scrolls with the list, or one notification under it. */
+export type InboxRow =
+  | { kind: 'day'; key: string; title: string }
+  | { kind: 'notification'; key: string; notification: Notification };
+
+/** The sections as one run of rows, each day's heading before its notifications. */
+export function inboxRows(sections: readonly NotificationSection[]): InboxRow[] {
+  return sections.flatMap((section): InboxRow[] => [
+    { kind: 'day', key: `day:${section.title}`, title: section.title },
+    ...section.data.map((notification): InboxRow => ({ kind: 'notification', key: notification.id, notification })),
+  ]);
 }
 
-export type InboxBody =
-  | { kind: 'loading' }
-  | { kind: 'error' }
-  | { kind: 'empty' }
-  | { kind: 'filtered_away'; message: string }
-  | { kind: 'sections'; sections: NotificationSection[] };
+/** Nothing at all yet, or nothing that passes the chosen filter. */
+export type InboxEmpty = 'none' | 'filtered_away';
 
-export function inboxBody(query: InboxQuery, filter: NotificationFilter, now: Date = new Date()): InboxBody {
-  if (query.isLoading) return { kind: 'loading' };
-  // A failed refetch replaces the sections it had, rather than passing stale ones off as current.
-  if (query.isError) return { kind: 'error' };
-  const all = query.data ?? [];
-  if (all.length === 0) return { kind: 'empty' };
-  const shown = all.filter((notification) => matchesFilter(notification, filter));
-  if (shown.length === 0) {
-    return { kind: 'filtered_away', message: `Nothing in "${filterLabel(filter)}" right now.` };
-  }
-  return { kind: 'sections', sections: groupByDay(shown, now) };
+export function filteredAwayMessage(filter: NotificationFilter): string {
+  return `Nothing in "${filterLabel(filter)}" right now.`;
+}
+
+/** A failed refetch replaces the sections it had, rather than passing stale ones off as current. */
+export function inboxState(
+  read: ListRead<Notification>,
+  filter: NotificationFilter,
+  now: Date = new Date(),
+): ListState<InboxRow, InboxEmpty> {
+  return listState(read, {
+    rows: (all) => inboxRows(groupByDay(all.filter((notification) => matchesFilter(notification, filter)), now)),
+    emptyReason: (all) => (all.length === 0 ? 'none' : 'filtered_away'),
+  });
 }

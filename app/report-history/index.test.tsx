@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAuthStore, useConnectivityStore } from '../../state';
 import { authSession, communityReport, draftReport, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
+import { listSettled } from '../../test-support/listSettled';
 import { shellHarness } from '../../test-support/shellHarness';
 import { ReportHistory } from './index';
 
@@ -45,6 +46,7 @@ describe('the report history', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/report/draft-a');
     fireEvent.press(screen.getByLabelText('Community report NER-2024-0001, In Progress'));
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/report/rpt_1');
+    await listSettled();
   });
 
   it('narrows by a status chip and widens again on a second tap', async () => {
@@ -60,6 +62,7 @@ describe('the report history', () => {
     expect(screen.queryByText('Report an issue')).toBeNull();
     fireEvent.press(chip('Resolved'));
     expect(screen.getByText('2 reports')).toBeTruthy();
+    await listSettled();
   });
 
   it('with nothing reported offers a new report', async () => {
@@ -68,6 +71,7 @@ describe('the report history', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/(app)/report/new');
     fireEvent.press(screen.getByLabelText('New report'));
     expect(mockRouter.push).toHaveBeenCalledTimes(2);
+    await listSettled();
   });
 
   it('shows the offline notice, and the error state whose retry reads the list again', async () => {
@@ -83,5 +87,6 @@ describe('the report history', () => {
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('1 report')).toBeTruthy();
     expect(jest.mocked(report.list).mock.calls.length).toBe(reads + 1);
+    await listSettled();
   });
 });

@@ -1,14 +1,15 @@
+import type { ListRead } from '../../domain';
 import type { NonEmergencyReport, ReportRecord } from '../../services';
 import { communityReport, draftReport } from '../../test-support/fakeAppServices';
 import {
   asCardReport,
   countCaption,
-  historyView,
+  historyCaption,
+  historyState,
   isFilterActive,
   NO_FILTERS,
   passesFilters,
   type HistoryFilters,
-  type HistoryRead,
 } from './model';
 
 const streetlight = communityReport({
@@ -63,37 +64,42 @@ describe('the count caption', () => {
 });
 
 describe('what the history draws', () => {
-  const read = (fields: Partial<HistoryRead>): HistoryRead => ({ data: undefined, isPending: false, isError: false, ...fields });
+  const read = (fields: Partial<ListRead<ReportRecord>>): ListRead<ReportRecord> => ({ data: undefined, isPending: false, isError: false, ...fields });
 
-  it.each<[string, HistoryRead, ReportRecord[] | undefined, Partial<HistoryFilters>, unknown]>([
-    ['skeletons while the first read runs, drafts or not', read({ isPending: true }), [draft], {}, { kind: 'skeleton' }],
-    ['the error state when the read failed with nothing to show', read({ isError: true }), [], {}, { kind: 'error' }],
-    ['no matching reports while a filter is active', read({ data: [streetlight] }), [], { search: 'flood' }, { kind: 'empty', reason: 'filtered' }],
-    ['no reports yet without filters', read({ data: [] }), [], {}, { kind: 'empty', reason: 'none' }],
+  it.each<[string, ListRead<ReportRecord>, ReportRecord[] | undefined, Partial<HistoryFilters>, unknown, string | null]>([
+    ['skeletons while the first read runs, drafts or not', read({ isPending: true }), [draft], {}, { kind: 'loading' }, null],
+    ['the error state when the read failed with nothing to show', read({ isError: true }), [], {}, { kind: 'error', rows: [] }, null],
+    ['no matching reports while a filter is active', read({ data: [streetlight] }), [], { search: 'flood' }, { kind: 'empty', reason: 'filtered' }, null],
+    ['no reports yet without filters', read({ data: [] }), [], {}, { kind: 'empty', reason: 'none' }, null],
     [
       'drafts first, then reports, counted after filtering',
       read({ data: [streetlight, unlabelled] }),
       [draft],
       { search: 'e' },
-      { kind: 'list', items: [draft, streetlight, unlabelled], caption: '3 reports' },
+      { kind: 'rows', rows: [draft, streetlight, unlabelled] },
+      '3 reports',
     ],
     [
       'the filtered count, not the whole',
       read({ data: [streetlight, unlabelled] }),
       [],
       { status: 'in_progress' },
-      { kind: 'list', items: [streetlight], caption: '1 report' },
+      { kind: 'rows', rows: [streetlight] },
+      '1 report',
     ],
     [
       'cached reports stay after a failed read, without the count',
       read({ data: [streetlight], isError: true }),
       [],
       {},
-      { kind: 'list', items: [streetlight], caption: null },
+      { kind: 'error', rows: [streetlight] },
+      null,
     ],
-    ['drafts stay in sight when the server cannot be read', read({ isError: true }), [draft], {}, { kind: 'list', items: [draft], caption: null }],
-  ])('%s', (_case, reports, drafts, fields, view) => {
-    expect(historyView(reports, drafts, filters(fields))).toEqual(view);
+    ['drafts stay in sight when the server cannot be read', read({ isError: true }), [draft], {}, { kind: 'error', rows: [draft] }, null],
+  ])('%s', (_case, reports, drafts, fields, state, caption) => {
+    const drawn = historyState(reports, drafts, filters(fields));
+    expect(drawn).toEqual(state);
+    expect(historyCaption(drawn)).toBe(caption);
   });
 });
 

@@ -1,6 +1,9 @@
 import {
   NON_EMERGENCY_CATEGORIES,
   NON_EMERGENCY_STATUSES,
+  listState,
+  type ListRead,
+  type ListState,
   type NonEmergencyCategory,
   type NonEmergencyStatus,
 } from '../../domain';
@@ -51,28 +54,27 @@ export function countCaption(count: number): string {
   return `${count} ${count === 1 ? 'report' : 'reports'}`;
 }
 
-export interface HistoryRead {
-  data: readonly ReportRecord[] | undefined;
-  isPending: boolean;
-  isError: boolean;
-}
-
-export type HistoryView =
-  | { kind: 'skeleton' }
-  | { kind: 'error' }
-  | { kind: 'empty'; reason: 'filtered' | 'none' }
-  | { kind: 'list'; items: ReportRecord[]; caption: string | null };
+export type HistoryEmpty = 'filtered' | 'none';
 
 /**
  * What the history draws: the phone's drafts, then the server's reports, each in the order read,
- * filtered. Drafts stay in sight when the server cannot be read; the count waits for a good read.
+ * filtered. Drafts and cached reports stay in sight when the server cannot be read.
  */
-export function historyView(reports: HistoryRead, drafts: readonly ReportRecord[] | undefined, filters: HistoryFilters): HistoryView {
-  if (reports.isPending) return { kind: 'skeleton' };
-  const items = [...(drafts ?? []), ...(reports.data ?? [])].filter((report) => passesFilters(report, filters));
-  if (items.length > 0) return { kind: 'list', items, caption: reports.isError ? null : countCaption(items.length) };
-  if (reports.isError && !reports.data) return { kind: 'error' };
-  return { kind: 'empty', reason: isFilterActive(filters) ? 'filtered' : 'none' };
+export function historyState(
+  reports: ListRead<ReportRecord>,
+  drafts: readonly ReportRecord[] | undefined,
+  filters: HistoryFilters,
+): ListState<ReportRecord, HistoryEmpty> {
+  return listState(reports, {
+    rows: (read) => [...(drafts ?? []), ...read].filter((report) => passesFilters(report, filters)),
+    emptyReason: () => (isFilterActive(filters) ? 'filtered' : 'none'),
+    keepRowsOnError: true,
+  });
+}
+
+/** The count under the rows waits for a good read. */
+export function historyCaption(state: ListState<ReportRecord, HistoryEmpty>): string | null {
+  return state.kind === 'rows' ? countCaption(state.rows.length) : null;
 }
 
 /** The history card takes a report; it draws a draft by its flag alone and reads no status of it. */

@@ -4,6 +4,7 @@ import { NetworkError } from '../../api-client';
 import type { AppServices } from '../../services';
 import { qk, useAuthStore, useConnectivityStore, useFilterStore } from '../../state';
 import { authSession, emergencyRequest, fakeAppServices, residentProfile } from '../../test-support/fakeAppServices';
+import { listSettled } from '../../test-support/listSettled';
 import { shellHarness } from '../../test-support/shellHarness';
 import { RequestsScreen } from './index';
 
@@ -18,8 +19,6 @@ const LIST = [
   emergencyRequest({ id: 'b', referenceCode: 'KVL-2', emergencyType: 'police', status: 'resolved', createdAt: old }),
   emergencyRequest({ id: 'c', referenceCode: 'KVL-3', emergencyType: 'ambulance', status: 'cancelled', createdAt: recent }),
 ];
-// The list draws its rows in timed batches: a batch must land inside act, not between two polls.
-const listSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 const cardLabels = () => screen.queryAllByLabelText(/ request KVL-/).map((card) => card.props.accessibilityLabel as string);
 
 function renderRequests(arrange: (services: AppServices) => void = (s) => jest.mocked(s.emergencyRequestService.list).mockResolvedValue(LIST)) {

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import type { EmergencyRequest } from '../../api-client';
 import { RequestCard } from '../../components';
 import type { EmergencyType } from '../../domain';
@@ -7,13 +7,11 @@ import { useConnectivity, usePersistedFilters, useRequests } from '../../state';
 import { useTheme } from '../../theme';
 import {
   AppHeader,
-  EmptyState,
-  ErrorState,
   IconButton,
+  ListBody,
   OfflineNotice,
   SearchField,
   SegmentedControl,
-  SkeletonCard,
 } from '../../ui';
 import { useOpenDetail, usePullToRefresh } from '../shared';
 import { FiltersSheet } from './components/FiltersSheet';
@@ -23,15 +21,12 @@ import {
   filterCount,
   filtersButtonLabel,
   requestCountLabel,
-  requestListView,
+  requestListState,
   SEGMENTS,
   toggleType,
   type DateWindow,
-  type RequestListView,
   type Segment,
 } from './model';
-
-const SKELETONS = 3;
 
 export function RequestsScreen() {
   const openDetail = useOpenDetail();
@@ -46,8 +41,8 @@ export function RequestsScreen() {
 
   const { data, isPending, isError } = list;
   // The date window is measured from the moment the list is filtered.
-  const view = useMemo<RequestListView>(
-    () => requestListView({ data, isPending, isError }, { segment, search, types, date }, Date.now),
+  const state = useMemo(
+    () => requestListState({ data, isPending, isError }, { segment, search, types, date }, Date.now),
     [data, isPending, isError, segment, search, types, date],
   );
   const count = filterCount({ types, date });
@@ -61,6 +56,10 @@ export function RequestsScreen() {
     setSearch('');
   };
   const refreshControl = usePullToRefresh(() => list.refetch());
+  const renderRow = useCallback(
+    (request: EmergencyRequest) => <RequestCard request={request} onPress={() => openDetail('emergency', request.id)} />,
+    [openDetail],
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
@@ -87,17 +86,16 @@ export function RequestsScreen() {
           placeholder="Search by reference, description, or address"
         />
       </View>
-      <FlatList<EmergencyRequest>
-        data={view.kind === 'list' ? view.requests : []}
-        keyExtractor={(request) => request.id}
-        renderItem={({ item }) => (
-          <RequestCard request={item} onPress={() => openDetail('emergency', item.id)} />
-        )}
-        ItemSeparatorComponent={() => <View style={{ height: spacing[3] }} />}
-        ListEmptyComponent={<ListPlaceholder view={view} onRetry={() => void list.refetch()} onClear={clearAll} />}
-        contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, paddingBottom: spacing[8], flexGrow: 1 }}
-        keyboardShouldPersistTaps="handled"
+      <ListBody
+        state={state}
+        renderRow={renderRow}
+        rowKey={requestKey}
+        empty={(words) => ({ ...words, onAction: clearAll })}
+        errorTitle="Couldn't load requests"
+        errorMessage="Check your connection and try again."
+        onRetry={() => void list.refetch()}
         refreshControl={refreshControl}
+        contentStyle={{ paddingBottom: spacing[8] }}
       />
       <FiltersSheet
         visible={sheetOpen}
@@ -112,38 +110,4 @@ export function RequestsScreen() {
   );
 }
 
-interface ListPlaceholderProps {
-  view: RequestListView;
-  onRetry: () => void;
-  onClear: () => void;
-}
-
-function ListPlaceholder({ view, onRetry, onClear }: ListPlaceholderProps) {
-  const { spacing } = useTheme();
-  switch (view.kind) {
-    case 'loading':
-      return (
-        <View style={{ gap: spacing[3] }} testID="request-skeletons">
-          {Array.from({ length: SKELETONS }, (_, index) => (
-            <SkeletonCard key={index} />
-          ))}
-        </View>
-      );
-    case 'error':
-      return (
-        <ErrorState title="Couldn't load requests" message="Check your connection and try again." onRetry={onRetry} />
-      );
-    case 'empty':
-      return (
-        <EmptyState
-          icon={view.words.icon}
-          title={view.words.title}
-          message={view.words.message}
-          actionLabel={view.words.clearable ? 'Clear filters' : undefined}
-          onAction={view.words.clearable ? onClear : undefined}
-        />
-      );
-    default:
-      return null;
-  }
-}
+const requestKey = (request: EmergencyRequest) => request.id;

@@ -10,7 +10,7 @@ import {
   filtersButtonLabel,
   isNarrowed,
   requestCountLabel,
-  requestListView,
+  requestListState,
   statusesForSegment,
   toggleType,
   type RequestFilters,
@@ -106,16 +106,18 @@ describe('counts and words', () => {
 });
 
 describe('emptyState', () => {
-  it.each<[Partial<RequestFilters>, string, string, boolean]>([
-    [{ segment: 'active', search: 'x' }, 'SearchX', 'No matching requests', true],
-    [{ segment: 'cancelled', types: ['fire'] }, 'SearchX', 'No matching requests', true],
-    [{ segment: 'all', date: '7d' }, 'SearchX', 'No matching requests', true],
-    [{ segment: 'active', search: '   ' }, 'ShieldCheck', 'No active requests', false],
-    [{ segment: 'resolved' }, 'CircleCheck', 'No resolved requests', false],
-    [{ segment: 'cancelled' }, 'XCircle', 'No cancelled requests', false],
-    [{ segment: 'all' }, 'Inbox', 'No requests yet', false],
-  ])('%j → %s %s', (change, icon, title, clearable) => {
-    expect(emptyState(filters(change))).toMatchObject({ icon, title, clearable });
+  it.each<[Partial<RequestFilters>, string, string, string | undefined]>([
+    [{ segment: 'active', search: 'x' }, 'SearchX', 'No matching requests', 'Clear filters'],
+    [{ segment: 'cancelled', types: ['fire'] }, 'SearchX', 'No matching requests', 'Clear filters'],
+    [{ segment: 'all', date: '7d' }, 'SearchX', 'No matching requests', 'Clear filters'],
+    [{ segment: 'active', search: '   ' }, 'ShieldCheck', 'No active requests', undefined],
+    [{ segment: 'resolved' }, 'CircleCheck', 'No resolved requests', undefined],
+    [{ segment: 'cancelled' }, 'XCircle', 'No cancelled requests', undefined],
+    [{ segment: 'all' }, 'Inbox', 'No requests yet', undefined],
+  ])('%j → %s %s', (change, icon, title, actionLabel) => {
+    const words = emptyState(filters(change));
+    expect(words).toMatchObject({ icon, title });
+    expect(words.actionLabel).toBe(actionLabel);
   });
 
   it('words each state as the resident reads it', () => {
@@ -126,28 +128,28 @@ describe('emptyState', () => {
   });
 });
 
-describe('requestListView', () => {
-  it.each<[string, Parameters<typeof requestListView>[0], string]>([
+describe('requestListState', () => {
+  it.each<[string, Parameters<typeof requestListState>[0], string]>([
     ['loading', { data: undefined, isPending: true, isError: false }, 'loading'],
     ['a failed first read', { data: undefined, isPending: false, isError: true }, 'error'],
     ['a failed refetch over loaded rows', { data: LIST, isPending: false, isError: true }, 'error'],
     ['an empty list', { data: [], isPending: false, isError: false }, 'empty'],
-    ['a list', { data: LIST, isPending: false, isError: false }, 'list'],
+    ['a list', { data: LIST, isPending: false, isError: false }, 'rows'],
   ])('%s', (_name, read, kind) => {
-    expect(requestListView(read, filters(), () => NOW).kind).toBe(kind);
+    expect(requestListState(read, filters(), () => NOW).kind).toBe(kind);
   });
 
   it('filters by the time the clock gives when it runs', () => {
     const clock = jest.fn(() => NOW + 5 * DAY_MS);
-    const view = requestListView({ data: LIST, isPending: false, isError: false }, filters({ date: '7d' }), clock);
-    expect(view).toMatchObject({ kind: 'list', requests: [{ id: 'a' }] });
+    const state = requestListState({ data: LIST, isPending: false, isError: false }, filters({ date: '7d' }), clock);
+    expect(state).toMatchObject({ kind: 'rows', rows: [{ id: 'a' }] });
     expect(clock).toHaveBeenCalledTimes(1);
   });
 
   it('shows the empty state of the filters when they hide every row', () => {
-    expect(requestListView({ data: LIST, isPending: false, isError: false }, filters({ search: 'nowhere' }), () => NOW)).toEqual({
+    expect(requestListState({ data: LIST, isPending: false, isError: false }, filters({ search: 'nowhere' }), () => NOW)).toEqual({
       kind: 'empty',
-      words: emptyState(filters({ search: 'nowhere' })),
+      reason: emptyState(filters({ search: 'nowhere' })),
     });
   });
 });

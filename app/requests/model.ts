@@ -1,6 +1,13 @@
 import type { EmergencyRequest } from '../../api-client';
-import { ACTIVE_INCIDENT_STATUSES, type EmergencyType, type IncidentStatus } from '../../domain';
-import type { IconName } from '../../theme';
+import {
+  ACTIVE_INCIDENT_STATUSES,
+  listState,
+  type EmergencyType,
+  type IncidentStatus,
+  type ListRead,
+  type ListState,
+} from '../../domain';
+import type { EmptyWords } from '../../ui';
 import { isSearching, matchesSearch } from '../shared/rules';
 
 export type Segment = 'all' | 'active' | 'resolved' | 'cancelled';
@@ -104,21 +111,14 @@ export function toggleType(types: readonly EmergencyType[], type: EmergencyType)
   return types.includes(type) ? types.filter((chosen) => chosen !== type) : [...types, type];
 }
 
-export interface EmptyWords {
-  icon: IconName;
-  title: string;
-  message: string;
-  /** Only a narrowed list offers to clear what narrows it. */
-  clearable: boolean;
-}
-
 export function emptyState(filters: RequestFilters): EmptyWords {
   if (isNarrowed(filters)) {
     return {
       icon: 'SearchX',
       title: 'No matching requests',
       message: 'Try clearing your search or filters.',
-      clearable: true,
+      // Only a narrowed list offers to clear what narrows it.
+      actionLabel: 'Clear filters',
     };
   }
   switch (filters.segment) {
@@ -127,52 +127,39 @@ export function emptyState(filters: RequestFilters): EmptyWords {
         icon: 'ShieldCheck',
         title: 'No active requests',
         message: "You don't have any ongoing emergency requests right now.",
-        clearable: false,
       };
     case 'resolved':
       return {
         icon: 'CircleCheck',
         title: 'No resolved requests',
         message: 'Requests marked resolved or closed will appear here.',
-        clearable: false,
       };
     case 'cancelled':
       return {
         icon: 'XCircle',
         title: 'No cancelled requests',
         message: "Requests you've cancelled will appear here.",
-        clearable: false,
       };
     default:
       return {
         icon: 'Inbox',
         title: 'No requests yet',
         message: "When you report an emergency, you'll be able to track its progress here.",
-        clearable: false,
       };
   }
 }
-
-/** What the request list query gives the screen. */
-export interface ListRead {
-  data: readonly EmergencyRequest[] | undefined;
-  isPending: boolean;
-  isError: boolean;
-}
-
-export type RequestListView =
-  | { kind: 'loading' }
-  | { kind: 'error' }
-  | { kind: 'empty'; words: EmptyWords }
-  | { kind: 'list'; requests: EmergencyRequest[] };
 
 /**
  * A failed read replaces the rows, also when an earlier copy had loaded. The clock is read only
  * when there is a list to filter.
  */
-export function requestListView(read: ListRead, filters: RequestFilters, clock: () => number): RequestListView {
-  if (read.isError) return { kind: 'error' };
-  if (read.isPending || !read.data) return { kind: 'loading' };
-  const requests = filterRequests(read.data, filters, clock());
-  return requests.length === 0 ? { kind: 'empty', words: emptyState(filters) } : { kind: 'list', requests };
+export function requestListState(
+  read: ListRead<EmergencyRequest>,
+  filters: RequestFilters,
+  clock: () => number,
+): ListState<EmergencyRequest, EmptyWords> {
+  return listState(read, {
+    rows: (requests) => filterRequests(requests, filters, clock()),
+    emptyReason: () => emptyState(filters),
+  });
 }
