@@ -44,7 +44,7 @@ export function useStoredStreet(): { settled: boolean; street?: string } {
   const uid = useCurrentUserId();
   const { residentService } = useServices();
   const read = useQuery({
-    queryKey: [...qk.profile(uid), 'street'],
+    queryKey: qk.storedStreet(uid),
     queryFn: () => residentService.getStoredStreet(uid),
     staleTime: 0,
     gcTime: 0,

@@ -11,7 +11,7 @@ export function useContacts() {
 export function useNearestContacts(limit = 4) {
   const { emergencyContactService } = useServices();
   return useQuery({
-    queryKey: [...qk.nearestContacts, limit],
+    queryKey: qk.nearestContactsUpTo(limit),
     queryFn: () =>
       emergencyContactService.getNearest(
         { latitude: BARANGAY_CENTER.latitude, longitude: BARANGAY_CENTER.longitude },

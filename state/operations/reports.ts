@@ -25,7 +25,7 @@ export function useReportDrafts() {
   const uid = useCurrentUserId();
   const { nonEmergencyReportService } = useServices();
   return useQuery({
-    queryKey: [...qk.reports(uid), 'drafts'],
+    queryKey: qk.reportDrafts(uid),
     queryFn: () => nonEmergencyReportService.listDrafts(),
   });
 }

@@ -5,9 +5,6 @@ import { qk } from '../cache/qk';
 
 export type { RequestFeedback };
 
-// Under the request's detail key, so whatever refreshes the request refreshes this too.
-const feedbackKey = (id: string) => [...qk.request(id), 'feedback'] as const;
-
 /**
  * The resident's rating of a request as the server holds it, or as sent from this phone during
  * this run when the server shows none: a request once rated is never offered for rating again.
@@ -16,10 +13,10 @@ export function useRequestFeedback(id: string | undefined, enabled = true) {
   const { emergencyRequestService } = useServices();
   const queryClient = useQueryClient();
   return useQuery({
-    queryKey: feedbackKey(id ?? ''),
+    queryKey: qk.requestFeedback(id ?? ''),
     queryFn: async () => {
       const fromServer = await emergencyRequestService.getFeedback(id ?? '');
-      return fromServer ?? queryClient.getQueryData<RequestFeedback | null>(feedbackKey(id ?? '')) ?? null;
+      return fromServer ?? queryClient.getQueryData<RequestFeedback | null>(qk.requestFeedback(id ?? '')) ?? null;
     },
     enabled: enabled && Boolean(id),
     // Kept for the run: it holds the rating sent from this phone.
@@ -32,7 +29,7 @@ export function useRememberFeedback(): (id: string, feedback: RequestFeedback) =
   const queryClient = useQueryClient();
   return useCallback(
     (id, feedback) => {
-      queryClient.setQueryData<RequestFeedback | null>(feedbackKey(id), { overallRating: feedback.overallRating });
+      queryClient.setQueryData<RequestFeedback | null>(qk.requestFeedback(id), { overallRating: feedback.overallRating });
     },
     [queryClient],
   );

@@ -24,7 +24,7 @@ export function useRequests(filter?: RequestListFilter) {
   const uid = useCurrentUserId();
   const { emergencyRequestService } = useServices();
   return useQuery({
-    queryKey: [...qk.requests(uid), filter ?? null],
+    queryKey: qk.filteredRequests(uid, filter),
     queryFn: () => emergencyRequestService.list(uid, filter),
   });
 }
