@@ -18,6 +18,9 @@ export { qk } from './cache/qk';
 export { coalescedInvalidation, useCoalescedInvalidation } from './cache/coalescedInvalidation';
 export { useCurrentUserId } from './cache/useCurrentUserId';
 export {
+  activeRequestQuery,
+  requestQuery,
+  requestsQuery,
   useActiveEmergencyRequest,
   useActiveRequest,
   useCancelRequest,
@@ -26,8 +29,17 @@ export {
   useRequests,
   useSubmitFeedback,
 } from './operations/requests';
-export { useRememberFeedback, useRequestFeedback, type RequestFeedback } from './operations/requestFeedback';
 export {
+  requestFeedbackQuery,
+  useRememberFeedback,
+  useRequestFeedback,
+  type RequestFeedback,
+} from './operations/requestFeedback';
+export {
+  reportDraftsQuery,
+  reportQuery,
+  reportsQuery,
+  subcategoriesQuery,
   useCancelReport,
   useCreateReport,
   useReport,
@@ -37,16 +49,33 @@ export {
   useSubmitDraft,
   useUpdateReport,
 } from './operations/reports';
-export { useActiveAlerts, useAlert, useAlertHistory } from './operations/alerts';
-export { useContact, useContacts, useNearestContacts } from './operations/contacts';
 export {
+  activeAlertsQuery,
+  alertHistoryQuery,
+  alertQuery,
+  useActiveAlerts,
+  useAlert,
+  useAlertHistory,
+} from './operations/alerts';
+export {
+  contactQuery,
+  contactsQuery,
+  nearestContactsQuery,
+  useContact,
+  useContacts,
+  useNearestContacts,
+} from './operations/contacts';
+export {
+  notificationsQuery,
+  unreadCountQuery,
   useMarkAllRead,
   useMarkNotificationRead,
   useNotifications,
   useUnreadCount,
 } from './operations/notifications';
-export { useSettings, useUpdateSettings } from './operations/settings';
+export { settingsQuery, useSettings, useUpdateSettings } from './operations/settings';
 export {
+  storedStreetQuery,
   useConfirmEmailVerification,
   useRequestAccountDeletion,
   useRequestEmailVerification,

@@ -1,5 +1,5 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useServices, type ProfileUpdate } from '../../services';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useServices, type ProfileUpdate, type ResidentServices } from '../../services';
 import { qk } from '../cache/qk';
 import { useCurrentUserId } from '../cache/useCurrentUserId';
 import { useAuthStore } from '../stores/useAuthStore';
@@ -36,19 +36,19 @@ export function useConfirmEmailVerification() {
   });
 }
 
-/**
- * The street alone, read afresh each time the address form opens. `settled` once the read has
- * answered, whichever way; a failed read gives no street.
- */
-export function useStoredStreet(): { settled: boolean; street?: string } {
-  const uid = useCurrentUserId();
-  const { residentService } = useServices();
-  const read = useQuery({
+/** The street alone, read afresh each time the address form opens; a failed read gives no street. */
+export const storedStreetQuery = ({ residentService }: ResidentServices, uid: string) =>
+  queryOptions({
     queryKey: qk.storedStreet(uid),
     queryFn: () => residentService.getStoredStreet(uid),
     staleTime: 0,
     gcTime: 0,
     retry: false,
   });
+
+/** `settled` once the read of the street has answered, whichever way. */
+export function useStoredStreet(): { settled: boolean; street?: string } {
+  const uid = useCurrentUserId();
+  const read = useQuery(storedStreetQuery(useServices(), uid));
   return { settled: !read.isPending, street: read.data };
 }

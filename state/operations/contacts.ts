@@ -1,16 +1,13 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
-import { BARANGAY_CENTER, useServices } from '../../services';
+import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
+import { BARANGAY_CENTER, useServices, type ResidentServices } from '../../services';
 import { qk } from '../cache/qk';
 
-export function useContacts() {
-  const { emergencyContactService } = useServices();
-  return useQuery({ queryKey: qk.contacts, queryFn: () => emergencyContactService.list() });
-}
+export const contactsQuery = ({ emergencyContactService }: ResidentServices) =>
+  queryOptions({ queryKey: qk.contacts, queryFn: () => emergencyContactService.list() });
 
 /** Ranked from the barangay centre as it stands when the fetch runs, not when the screen drew. */
-export function useNearestContacts(limit = 4) {
-  const { emergencyContactService } = useServices();
-  return useQuery({
+export const nearestContactsQuery = ({ emergencyContactService }: ResidentServices, limit: number) =>
+  queryOptions({
     queryKey: qk.nearestContactsUpTo(limit),
     queryFn: () =>
       emergencyContactService.getNearest(
@@ -18,12 +15,21 @@ export function useNearestContacts(limit = 4) {
         limit,
       ),
   });
-}
 
-export function useContact(id: string | undefined) {
-  const { emergencyContactService } = useServices();
-  return useQuery({
+export const contactQuery = ({ emergencyContactService }: ResidentServices, id: string | undefined) =>
+  queryOptions({
     queryKey: qk.contact(id ?? ''),
     queryFn: id ? () => emergencyContactService.getById(id) : skipToken,
   });
+
+export function useContacts() {
+  return useQuery(contactsQuery(useServices()));
+}
+
+export function useNearestContacts(limit = 4) {
+  return useQuery(nearestContactsQuery(useServices(), limit));
+}
+
+export function useContact(id: string | undefined) {
+  return useQuery(contactQuery(useServices(), id));
 }

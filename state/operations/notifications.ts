@@ -1,24 +1,22 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useServices } from '../../services';
+import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useServices, type ResidentServices } from '../../services';
 import { qk } from '../cache/qk';
 import { useCurrentUserId } from '../cache/useCurrentUserId';
 
+export const notificationsQuery = ({ notificationService }: ResidentServices, uid: string) =>
+  queryOptions({ queryKey: qk.notifications(uid), queryFn: () => notificationService.list(uid) });
+
+export const unreadCountQuery = ({ notificationService }: ResidentServices, uid: string) =>
+  queryOptions({ queryKey: qk.unreadCount(uid), queryFn: () => notificationService.unreadCount(uid) });
+
 export function useNotifications() {
   const uid = useCurrentUserId();
-  const { notificationService } = useServices();
-  return useQuery({
-    queryKey: qk.notifications(uid),
-    queryFn: () => notificationService.list(uid),
-  });
+  return useQuery(notificationsQuery(useServices(), uid));
 }
 
 export function useUnreadCount() {
   const uid = useCurrentUserId();
-  const { notificationService } = useServices();
-  return useQuery({
-    queryKey: qk.unreadCount(uid),
-    queryFn: () => notificationService.unreadCount(uid),
-  });
+  return useQuery(unreadCountQuery(useServices(), uid));
 }
 
 // The unread count's key does not begin with the inbox's, so both are always named.

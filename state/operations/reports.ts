@@ -1,4 +1,4 @@
-import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   isDraftId,
   useServices,
@@ -6,47 +6,45 @@ import {
   type NonEmergencyReportInput,
   type ReportDraftSummary,
   type ReportRecord,
+  type ResidentServices,
   type WithdrawnDraft,
 } from '../../services';
 import { qk } from '../cache/qk';
 import { useCurrentUserId } from '../cache/useCurrentUserId';
 
-export function useReports() {
-  const uid = useCurrentUserId();
-  const { nonEmergencyReportService } = useServices();
-  return useQuery({
-    queryKey: qk.reports(uid),
-    queryFn: () => nonEmergencyReportService.list(uid),
-  });
-}
+export const reportsQuery = ({ nonEmergencyReportService }: ResidentServices, uid: string) =>
+  queryOptions({ queryKey: qk.reports(uid), queryFn: () => nonEmergencyReportService.list(uid) });
 
-/** The resident's drafts kept on the phone, under the report list's key so that its invalidations reach them. */
-export function useReportDrafts() {
-  const uid = useCurrentUserId();
-  const { nonEmergencyReportService } = useServices();
-  return useQuery({
-    queryKey: qk.reportDrafts(uid),
-    queryFn: () => nonEmergencyReportService.listDrafts(),
-  });
-}
+/** The resident's drafts kept on the phone. */
+export const reportDraftsQuery = ({ nonEmergencyReportService }: ResidentServices, uid: string) =>
+  queryOptions({ queryKey: qk.reportDrafts(uid), queryFn: () => nonEmergencyReportService.listDrafts() });
 
 /** A report, or a draft on the phone read whole: a draft's id never goes to the server. */
-export function useReport(id: string | undefined) {
-  const { nonEmergencyReportService } = useServices();
-  const read = (known: string) =>
+export const reportQuery = ({ nonEmergencyReportService }: ResidentServices, id: string | undefined) => {
+  const read = (known: string): Promise<ReportRecord | null> =>
     isDraftId(known) ? nonEmergencyReportService.getDraft(known) : nonEmergencyReportService.getById(known);
-  return useQuery<ReportRecord | null>({
-    queryKey: qk.report(id ?? ''),
-    queryFn: id ? () => read(id) : skipToken,
-  });
+  return queryOptions({ queryKey: qk.report(id ?? ''), queryFn: id ? () => read(id) : skipToken });
+};
+
+export const subcategoriesQuery = ({ nonEmergencyReportService }: ResidentServices) =>
+  queryOptions({ queryKey: qk.subcategories, queryFn: () => nonEmergencyReportService.listSubcategories() });
+
+export function useReports() {
+  const uid = useCurrentUserId();
+  return useQuery(reportsQuery(useServices(), uid));
+}
+
+export function useReportDrafts() {
+  const uid = useCurrentUserId();
+  return useQuery(reportDraftsQuery(useServices(), uid));
+}
+
+export function useReport(id: string | undefined) {
+  return useQuery(reportQuery(useServices(), id));
 }
 
 export function useSubcategories() {
-  const { nonEmergencyReportService } = useServices();
-  return useQuery({
-    queryKey: qk.subcategories,
-    queryFn: () => nonEmergencyReportService.listSubcategories(),
-  });
+  return useQuery(subcategoriesQuery(useServices()));
 }
 
 type ReportWriteResult = NonEmergencyReport | ReportDraftSummary | WithdrawnDraft;
@@ -61,11 +59,12 @@ function isFullReport(record: ReportWriteResult): record is NonEmergencyReport {
  */
 function storeReportResult(
   queryClient: QueryClient,
+  services: ResidentServices,
   uid: string,
   id: string,
   record: ReportWriteResult,
 ): void {
-  if (isFullReport(record)) queryClient.setQueryData(qk.report(record.id), record);
+  if (isFullReport(record)) queryClient.setQueryData(reportQuery(services, record.id).queryKey, record);
   else void queryClient.invalidateQueries({ queryKey: qk.report(id) });
   void queryClient.invalidateQueries({ queryKey: qk.reports(uid) });
 }
@@ -96,33 +95,33 @@ export function useCreateReport() {
 /** Stores the sent report under the server's id; the draft id is gone with the draft. */
 export function useSubmitDraft() {
   const uid = useCurrentUserId();
-  const { nonEmergencyReportService } = useServices();
+  const services = useServices();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ draftId, idempotencyKey }: DraftSubmission) =>
-      nonEmergencyReportService.submitDraft(draftId, idempotencyKey),
-    onSuccess: (report, { draftId }) => storeReportResult(queryClient, uid, draftId, report),
+      services.nonEmergencyReportService.submitDraft(draftId, idempotencyKey),
+    onSuccess: (report, { draftId }) => storeReportResult(queryClient, services, uid, draftId, report),
   });
 }
 
 export function useCancelReport() {
   const uid = useCurrentUserId();
-  const { nonEmergencyReportService } = useServices();
+  const services = useServices();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (id: string) => nonEmergencyReportService.cancel(id),
-    onSuccess: (record, id) => storeReportResult(queryClient, uid, id, record),
+    mutationFn: (id: string) => services.nonEmergencyReportService.cancel(id),
+    onSuccess: (record, id) => storeReportResult(queryClient, services, uid, id, record),
   });
 }
 
 /** The report wizard's update of a report or of a draft kept on the phone. */
 export function useUpdateReport() {
   const uid = useCurrentUserId();
-  const { nonEmergencyReportService } = useServices();
+  const services = useServices();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ id, patch }: { id: string; patch: Partial<NonEmergencyReportInput> }) =>
-      nonEmergencyReportService.update(id, patch),
-    onSuccess: (record, { id }) => storeReportResult(queryClient, uid, id, record),
+      services.nonEmergencyReportService.update(id, patch),
+    onSuccess: (record, { id }) => storeReportResult(queryClient, services, uid, id, record),
   });
 }

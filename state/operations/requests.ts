@@ -1,40 +1,44 @@
-import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, skipToken, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   useServices,
   type EmergencyRequestInput,
   type RequestListFilter,
+  type ResidentServices,
   type ResponseFeedback,
 } from '../../services';
 import type { EmergencyRequest } from '../../api-client';
 import { qk } from '../cache/qk';
 import { useCurrentUserId } from '../cache/useCurrentUserId';
 
+export const activeRequestQuery = ({ emergencyRequestService }: ResidentServices, uid: string) =>
+  queryOptions({ queryKey: qk.activeRequest(uid), queryFn: () => emergencyRequestService.getActive(uid) });
+
+export const requestsQuery = ({ emergencyRequestService }: ResidentServices, uid: string, filter?: RequestListFilter) =>
+  queryOptions({
+    queryKey: qk.filteredRequests(uid, filter),
+    queryFn: () => emergencyRequestService.list(uid, filter),
+  });
+
+export const requestQuery = ({ emergencyRequestService }: ResidentServices, id: string | undefined) =>
+  queryOptions({
+    queryKey: qk.request(id ?? ''),
+    queryFn: id ? () => emergencyRequestService.getById(id) : skipToken,
+  });
+
 export function useActiveRequest() {
   const uid = useCurrentUserId();
-  const { emergencyRequestService } = useServices();
-  return useQuery({
-    queryKey: qk.activeRequest(uid),
-    queryFn: () => emergencyRequestService.getActive(uid),
-  });
+  return useQuery(activeRequestQuery(useServices(), uid));
 }
 
 export const useActiveEmergencyRequest = useActiveRequest;
 
 export function useRequests(filter?: RequestListFilter) {
   const uid = useCurrentUserId();
-  const { emergencyRequestService } = useServices();
-  return useQuery({
-    queryKey: qk.filteredRequests(uid, filter),
-    queryFn: () => emergencyRequestService.list(uid, filter),
-  });
+  return useQuery(requestsQuery(useServices(), uid, filter));
 }
 
 export function useRequest(id: string | undefined) {
-  const { emergencyRequestService } = useServices();
-  return useQuery({
-    queryKey: qk.request(id ?? ''),
-    queryFn: id ? () => emergencyRequestService.getById(id) : skipToken,
-  });
+  return useQuery(requestQuery(useServices(), id));
 }
 
 function invalidateRequestLists(queryClient: QueryClient, uid: string): void {
@@ -43,43 +47,48 @@ function invalidateRequestLists(queryClient: QueryClient, uid: string): void {
 }
 
 /** The returned request shows at once on its detail screen, before any refetch. */
-function storeRequest(queryClient: QueryClient, uid: string, request: EmergencyRequest): void {
-  queryClient.setQueryData(qk.request(request.id), request);
+function storeRequest(
+  queryClient: QueryClient,
+  services: ResidentServices,
+  uid: string,
+  request: EmergencyRequest,
+): void {
+  queryClient.setQueryData(requestQuery(services, request.id).queryKey, request);
   invalidateRequestLists(queryClient, uid);
 }
 
 export function useCreateRequest() {
   const uid = useCurrentUserId();
-  const { emergencyRequestService } = useServices();
+  const services = useServices();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (input: EmergencyRequestInput) => emergencyRequestService.create(uid, input),
+    mutationFn: (input: EmergencyRequestInput) => services.emergencyRequestService.create(uid, input),
     // The success screen reads the new request from its detail key, without a second trip.
-    onSuccess: (request) => storeRequest(queryClient, uid, request),
+    onSuccess: (request) => storeRequest(queryClient, services, uid, request),
   });
 }
 
 export function useCancelRequest() {
   const uid = useCurrentUserId();
-  const { emergencyRequestService } = useServices();
+  const services = useServices();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ id, reason }: { id: string; reason?: string }) =>
-      emergencyRequestService.cancel(id, reason),
-    onSuccess: (request) => storeRequest(queryClient, uid, request),
+      services.emergencyRequestService.cancel(id, reason),
+    onSuccess: (request) => storeRequest(queryClient, services, uid, request),
   });
 }
 
 export function useSubmitFeedback() {
   const uid = useCurrentUserId();
-  const { emergencyRequestService } = useServices();
+  const services = useServices();
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ id, feedback }: { id: string; feedback: ResponseFeedback }) =>
-      emergencyRequestService.submitFeedback(id, feedback),
+      services.emergencyRequestService.submitFeedback(id, feedback),
     onSuccess: (request, { id }) => {
       if (request) {
-        storeRequest(queryClient, uid, request);
+        storeRequest(queryClient, services, uid, request);
         return;
       }
       // Rated, but not read back: the screens fetch the request again themselves.

@@ -5,9 +5,8 @@ import { createSettingsService, SETTINGS_STORAGE_KEY } from '../../services/fami
 import type { ResidentSettings } from '../../services';
 import { fakeAppServices } from '../../test-support/fakeAppServices';
 import { stateHarness } from '../../test-support/stateHarness';
-import { qk } from '../cache/qk';
 import { useUIStore } from '../stores/useUIStore';
-import { useUpdateSettings } from './settings';
+import { settingsQuery, useUpdateSettings } from './settings';
 
 const turnOff =
   (field: 'safetyAlerts' | 'nonEmergencyUpdates') =>
@@ -32,8 +31,9 @@ it('keeps two changes made before the first is stored, in the cache, the appeara
   });
 
   await waitFor(() => expect(updatePreferences).toHaveBeenCalledTimes(2));
-  await waitFor(() => expect(client.getQueryData<ResidentSettings>(qk.settings)?.notifications.nonEmergencyUpdates).toBe(false));
-  const cached = client.getQueryData<ResidentSettings>(qk.settings);
+  const { queryKey } = settingsQuery(services);
+  await waitFor(() => expect(client.getQueryData(queryKey)?.notifications.nonEmergencyUpdates).toBe(false));
+  const cached = client.getQueryData(queryKey);
   expect(cached).toMatchObject({ theme: 'dark', notifications: { safetyAlerts: false, nonEmergencyUpdates: false } });
   expect(useUIStore.getState().theme).toBe('dark');
   expect(JSON.parse((await AsyncStorage.getItem(SETTINGS_STORAGE_KEY)) ?? 'null')).toEqual(cached);

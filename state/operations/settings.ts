@@ -1,11 +1,13 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useServices, type SettingsChange } from '../../services';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useServices, type ResidentServices, type SettingsChange } from '../../services';
 import { qk } from '../cache/qk';
 import { useUIStore } from '../stores/useUIStore';
 
+export const settingsQuery = ({ settingsService }: ResidentServices) =>
+  queryOptions({ queryKey: qk.settings, queryFn: () => settingsService.get() });
+
 export function useSettings() {
-  const { settingsService } = useServices();
-  return useQuery({ queryKey: qk.settings, queryFn: () => settingsService.get() });
+  return useQuery(settingsQuery(useServices()));
 }
 
 /**
@@ -14,12 +16,12 @@ export function useSettings() {
  * way included, so two quick changes never undo one another.
  */
 export function useUpdateSettings() {
-  const { settingsService } = useServices();
+  const services = useServices();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (change: SettingsChange) => settingsService.update(change),
+    mutationFn: (change: SettingsChange) => services.settingsService.update(change),
     onSuccess: (settings) => {
-      queryClient.setQueryData(qk.settings, settings);
+      queryClient.setQueryData(settingsQuery(services).queryKey, settings);
       useUIStore.getState().hydrate(settings);
     },
   });
