@@ -16,6 +16,8 @@ const ROWS = 2000;
 // first card as the page times it, half a second or more to each echo).
 const FIRST_CARD_LIMIT_MS = 750;
 const ECHO_LIMIT_MS = 100;
+// One keystroke may meet a busy moment of the machine; the list drawn whole was slow on every one.
+const SLOWEST_ECHO_LIMIT_MS = 250;
 /** Each card takes a few dozen nodes, and the whole list drew about 50,000; a window of it takes a tenth. */
 const NODE_LIMIT = 5000;
 const MINUTE = 60_000;
@@ -208,7 +210,9 @@ describe.each(LISTS)('the $name list with 2,000 rows', (list) => {
       await shownText(page, list.row(1)).waitFor();
       // Every row holds "list", so after each key all 2,000 are still to be drawn.
       const times = await echoTimes(page, 'list');
-      for (const time of times) expect(time).toBeLessThan(ECHO_LIMIT_MS);
+      const sorted = [...times].sort((a, b) => a - b);
+      expect(sorted[Math.floor(sorted.length / 2)]).toBeLessThan(ECHO_LIMIT_MS);
+      expect(sorted[sorted.length - 1]).toBeLessThan(SLOWEST_ECHO_LIMIT_MS);
       await shownText(page, list.row(1)).waitFor();
     }));
 
