@@ -22,7 +22,7 @@ import {
 } from '../../ui';
 import { AccentCard } from '../shared';
 import { MetaRow } from './components/MetaRow';
-import { alertDetailView, expiryOf } from '../alerts-list/model';
+import { alertDetailView, expiryOf } from './model';
 import { shareAlert } from './shareAlert';
 
 export interface AlertDetailProps {

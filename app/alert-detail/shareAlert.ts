@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import { haptics, type SafetyAlert } from '../../services';
-import { shareText } from '../alerts-list/model';
+import { shareText } from './model';
 
 /** Hands the alert's title and message to the system share sheet; a dismissed or failed sheet changes nothing. */
 export async function shareAlert(alert: Pick<SafetyAlert, 'title' | 'message'>): Promise<void> {

@@ -3,14 +3,11 @@ import {
   CATEGORY_CHIPS,
   NO_ALERT_FILTERS,
   SEVERITY_CHIPS,
-  alertDetailView,
   alertsState,
   alertsSubtitle,
   criticalAlert,
-  expiryOf,
   filterAlerts,
   isNarrowed,
-  shareText,
   type AlertFilters,
 } from './model';
 
@@ -125,28 +122,5 @@ describe('what stands in place of the rows', () => {
         message: 'Past safety alerts will appear here once they are published.',
       },
     });
-  });
-});
-
-describe('the alert detail', () => {
-  it.each([
-    ['loading', 'loading', { data: undefined, isLoading: true, isError: false }],
-    ['an empty id, which never reads', 'not_found', { data: undefined, isLoading: false, isError: false }],
-    ['an id the server does not know', 'not_found', { data: null, isLoading: false, isError: false }],
-    ['a failed refetch over a loaded alert', 'not_found', { data: rain, isLoading: false, isError: true }],
-    ['a loaded alert', 'alert', { data: rain, isLoading: false, isError: false }],
-  ] as const)('%s shows %s', (_case, kind, query) => {
-    expect(alertDetailView(query).kind).toBe(kind);
-  });
-
-  it('shares the title, an empty line and the message, nothing more', () => {
-    expect(shareText(rain)).toBe('Heavy Rain\n\nFlooding on Mabini St');
-  });
-
-  it('has an expiry only when the record names one', () => {
-    expect(expiryOf(rain)).toBe('2026-03-06T08:00:00.000Z');
-    expect(expiryOf(alertRecord({ expiresAt: '' }))).toBeUndefined();
-    const { expiresAt: _dropped, ...withoutExpiry } = rain;
-    expect(expiryOf(withoutExpiry as typeof rain)).toBeUndefined();
   });
 });
