@@ -22,7 +22,8 @@ import {
 import { AccentCard } from '../shared';
 import { CallConfirmDialog } from '../shared/CallConfirmDialog';
 import { HoursCard } from './components/HoursCard';
-import { contactDetailView, contactStatus, type ContactRecord } from '../contacts/model';
+import type { ContactRecord } from '../shared/rules';
+import { contactDetailView, contactStatus } from './model';
 import { useCallConfirmation } from '../shared/useCallConfirmation';
 
 export interface ContactDetailProps {

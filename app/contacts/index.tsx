@@ -25,9 +25,9 @@ import {
   mapContacts,
   nearestStrip,
   type ContactFilters,
-  type ContactRecord,
   type ContactsView,
 } from './model';
+import type { ContactRecord } from '../shared/rules';
 import { useCallConfirmation } from '../shared/useCallConfirmation';
 
 const NEAREST_COUNT = 3;

@@ -1,6 +1,6 @@
 import { callNumber } from '../../services';
 import { ConfirmDialog } from '../../ui';
-import { CALL_DIALOG_MESSAGE, callDialogTitle } from '../contacts/model';
+import { CALL_DIALOG_MESSAGE, callDialogTitle } from './rules';
 
 export interface CallConfirmDialogProps {
   visible: boolean;

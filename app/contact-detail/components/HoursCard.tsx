@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppIcon, useTheme } from '../../../theme';
 import { Card, Divider, Text } from '../../../ui';
-import { HOURS_NOT_LISTED, operatingHours, type ContactRecord } from '../../contacts/model';
+import type { ContactRecord } from '../../shared/rules';
+import { HOURS_NOT_LISTED, operatingHours } from '../model';
 
 /** The contact's week: round the clock, not listed, or one row a day with today in semibold. */
 export function HoursCard({ contact }: { contact: ContactRecord }) {
