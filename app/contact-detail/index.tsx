@@ -19,12 +19,10 @@ import {
   SectionLabel,
   Text,
 } from '../../ui';
-import { AccentCard } from '../shared';
-import { CallConfirmDialog } from '../shared/CallConfirmDialog';
+import { AccentCard, CallConfirmDialog, useCallConfirmation } from '../shared';
 import { HoursCard } from './components/HoursCard';
 import type { ContactRecord } from '../shared/rules';
 import { contactDetailView, contactStatus } from './model';
-import { useCallConfirmation } from '../shared/useCallConfirmation';
 
 export interface ContactDetailProps {
   /** The route's id; empty when the route carries none. */

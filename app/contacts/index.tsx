@@ -13,8 +13,7 @@ import {
   SegmentedControl,
   Text,
 } from '../../ui';
-import { ChipRow, useOpenDetail, usePullToRefresh } from '../shared';
-import { CallConfirmDialog } from '../shared/CallConfirmDialog';
+import { CallConfirmDialog, ChipRow, useCallConfirmation, useOpenDetail, usePullToRefresh } from '../shared';
 import {
   CONTACT_CATEGORY_CHIPS,
   CONTACT_VIEWS,
@@ -28,7 +27,6 @@ import {
   type ContactsView,
 } from './model';
 import type { ContactRecord } from '../shared/rules';
-import { useCallConfirmation } from '../shared/useCallConfirmation';
 
 const NEAREST_COUNT = 3;
 const STRIP_CARD_WIDTH = 288;

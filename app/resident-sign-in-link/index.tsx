@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { toUserMessage } from '../../domain';
 import { useTheme } from '../../theme';
 import { headingRole, SecondaryButton, Text } from '../../ui';
-import { useSignInLinkToken } from '../sign-in/useSignInLinkToken';
+import { useSignInLinkToken } from '../shared';
 
 /** Where an e-mailed sign-in link lands. */
 export function ResidentSignInLink({ token }: { token?: string }) {

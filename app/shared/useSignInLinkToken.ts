@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useAuthStore, useSignInWithLink } from '../../state';
-import { tokenToConsume } from './model';
+import { tokenToConsume } from './rules';
 
 /**
  * Hands a sign-in link's token to the sign-in operation once, when the phone is signed out. On
