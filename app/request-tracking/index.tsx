@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EmergencyRequest } from '../../api-client';
@@ -71,15 +71,6 @@ export function RequestTracking({ id }: RequestTrackingProps) {
       {state.kind === 'failed' ? (
         <ErrorState title="Couldn't load this request" message="Check your connection and try again." onRetry={retry} />
       ) : null}
-    </View>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View>
-      <SectionHeader title={title} />
-      {children}
     </View>
   );
 }
@@ -164,37 +155,42 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
 
         {callout ? <WordsCallout words={callout} /> : null}
 
-        <Section title="Incident map">
+        <View>
+          <SectionHeader title="Incident map" />
           <MapPreview center={map.center} markers={markers} height={MAP_HEIGHT} interactive={false} showRecenter />
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[4], marginTop: spacing[2] }}>
             {map.pins.map((pin) => (
               <Legend key={pin.id} color={colors[pin.role]} label={pin.title} />
             ))}
           </View>
-        </Section>
+        </View>
 
         {request.assignedUnit ? (
-          <Section title="Assigned unit">
+          <View>
+            <SectionHeader title="Assigned unit" />
             <AssignedUnitCard unit={request.assignedUnit} />
-          </Section>
+          </View>
         ) : null}
 
         {request.assignedResponder ? (
-          <Section title="Responder">
+          <View>
+            <SectionHeader title="Responder" />
             <ResponderCard
               responder={request.assignedResponder}
               onCall={responderCall === undefined ? undefined : () => void callNumber(responderCall)}
             />
-          </Section>
+          </View>
         ) : null}
 
-        <Section title="Status timeline">
+        <View>
+          <SectionHeader title="Status timeline" />
           <Card>
             <StatusTimeline history={request.statusHistory} currentStatus={request.status} />
           </Card>
-        </Section>
+        </View>
 
-        <Section title="Incident information">
+        <View>
+          <SectionHeader title="Incident information" />
           <Card style={{ paddingVertical: spacing[1] }}>
             {info.map((row, index) => (
               <View key={row.label}>
@@ -203,7 +199,7 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
               </View>
             ))}
           </Card>
-        </Section>
+        </View>
 
         <View style={{ gap: spacing[3] }}>
           <Callout
