@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useEmergencyDraft } from '../../state';
 import { useTheme } from '../../theme';
 import { Callout, FormField, headingRole, PhotoPicker, PrimaryButton, ScreenContainer, Text, ToggleRow } from '../../ui';
+import { MEDIA_LIMITS } from '../../validation';
 import { EmergencyFlowHeader } from '../shared/emergency/EmergencyFlowHeader';
 import { proceedDetails, type DetailsValues } from './model';
 import { RequireDraft } from '../shared/emergency/RequireDraft';
-
-const MAX_PHOTOS = 3;
 
 /** Step 3: what is happening, photos, the number to call and who the request is for. */
 export function EmergencyDetails() {
@@ -80,7 +79,7 @@ function DetailsStep() {
           </Text>
           <PhotoPicker
             attachments={attachments}
-            max={MAX_PHOTOS}
+            max={MEDIA_LIMITS.maxPhotosPerEmergencyRequest}
             onChange={(next) => useEmergencyDraft.getState().patch({ attachments: next })}
           />
         </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTheme } from '../../../theme';
 import { Callout, FormField, GhostButton, PhotoPicker, PrimaryButton, ScreenContainer, Text } from '../../../ui';
-import type { MediaAttachment } from '../../../validation';
+import { MEDIA_LIMITS, type MediaAttachment } from '../../../validation';
 import { StepIntro } from './StepIntro';
 
 export interface DetailsStepProps {
@@ -14,8 +14,6 @@ export interface DetailsStepProps {
   onSave: () => void;
   busy: boolean;
 }
-
-const MAX_PHOTOS = 5;
 
 export function DetailsStep(props: DetailsStepProps) {
   const { colors, spacing } = useTheme();
@@ -48,7 +46,7 @@ export function DetailsStep(props: DetailsStepProps) {
         <Text variant="bodySmall" color={colors.textSecondary}>
           Optional — a photo can help barangay staff assess the issue.
         </Text>
-        <PhotoPicker attachments={props.attachments} onChange={props.onAttachments} max={MAX_PHOTOS} />
+        <PhotoPicker attachments={props.attachments} onChange={props.onAttachments} max={MEDIA_LIMITS.maxPhotosPerItem} />
       </View>
       <Callout
         tone="info"
