@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EmergencyRequest } from '../../api-client';
 import { AssignedUnitCard, emergencyTypeToken, MapPreview, ResponderCard, type MapMarker } from '../../components';
+import { isFinishedStatus } from '../../domain';
 import { BARANGAY_CENTER, callNumber } from '../../services';
 import { useRequest, useRequestFeedback } from '../../state';
 import { useTheme } from '../../theme';
@@ -31,7 +32,6 @@ import { InfoRow } from './components/InfoRow';
 import { Legend } from './components/Legend';
 import {
   incidentInformation,
-  isFinished,
   responderNumber,
   RESPONSE_CENTER_NUMBER,
   statusCallout,
@@ -93,7 +93,7 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
   const [cancelOpen, setCancelOpen] = useState(false);
   const [ratingOpen, setRatingOpen] = useState(false);
 
-  const needsRatingRead = isFinished(request.status) && request.feedback === undefined;
+  const needsRatingRead = isFinishedStatus(request.status) && request.feedback === undefined;
   const feedback = useRequestFeedback(request.id, needsRatingRead);
   const actions = trackingActions(request, {
     rating: feedback.data?.overallRating,

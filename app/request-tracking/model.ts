@@ -1,5 +1,5 @@
 import type { EmergencyRequest } from '../../api-client';
-import { canCancelRequest, formatDateTime, type IncidentStatus } from '../../domain';
+import { canCancelRequest, formatDateTime, isFinishedStatus, type IncidentStatus } from '../../domain';
 import type { IconName, Tone } from '../../theme';
 
 /** The barangay Response Center, dialled straight from the screen. */
@@ -38,11 +38,9 @@ export interface CalloutWords {
   message: string;
 }
 
-export const isFinished = (status: IncidentStatus): boolean => status === 'resolved' || status === 'closed';
-
 /** The callout under the summary, for the statuses that need words. */
 export function statusCallout(status: IncidentStatus): CalloutWords | null {
-  if (isFinished(status)) {
+  if (isFinishedStatus(status)) {
     return {
       tone: 'success',
       icon: 'CircleCheck',
@@ -90,7 +88,7 @@ export function trackingActions(request: EmergencyRequest, rating: RatingKnowled
   const overall = request.feedback?.overallRating ?? rating.rating;
   const actions: TrackingActions = {
     canCancel: canCancelRequest(request.status),
-    offerRating: isFinished(request.status) && overall === undefined && rating.known,
+    offerRating: isFinishedStatus(request.status) && overall === undefined && rating.known,
   };
   if (overall !== undefined) {
     actions.rated = { tone: 'success', icon: 'Star', message: `You rated this response ${overall}/5. Thank you!` };

@@ -1,6 +1,7 @@
 import type { EmergencyRequest } from '../../api-client';
 import {
   ACTIVE_INCIDENT_STATUSES,
+  FINISHED_STATUSES,
   listState,
   type EmergencyType,
   type IncidentStatus,
@@ -22,7 +23,7 @@ export const SEGMENTS: readonly { value: Segment; label: string }[] = [
 
 const SEGMENT_STATUSES: Readonly<Partial<Record<string, readonly IncidentStatus[]>>> = {
   active: ACTIVE_INCIDENT_STATUSES,
-  resolved: ['resolved', 'closed'],
+  resolved: FINISHED_STATUSES,
   cancelled: ['cancelled'],
 };
 
