@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { NonEmergencyCategory } from '../../domain';
 import { BARANGAY, haptics } from '../../services';
@@ -20,10 +20,9 @@ import {
   draftLoadView,
   loadedDraft,
   locationLine,
-  LOCATION_STEP,
   pointInUse,
   subcategoryOptions,
-  type WizardStep,
+  wizardStep,
 } from './model';
 import { useReportActions } from './useReportActions';
 
@@ -42,7 +41,7 @@ export function NewReport({ draftId }: NewReportProps) {
   const report = useReport(draftId);
   const actions = useReportActions(draftId);
 
-  const [step, setStep] = useState<WizardStep>(0);
+  const [step, move] = useReducer(wizardStep, 'category');
   const [manual, setManual] = useState(false);
   const [address, setAddress] = useState(() => useReportDraft.getState().location?.formattedAddress ?? '');
   const [landmark, setLandmark] = useState(() => useReportDraft.getState().location?.landmark ?? '');
@@ -75,7 +74,7 @@ export function NewReport({ draftId }: NewReportProps) {
 
   // Only the first visit asks: coming back to the step, or to a loaded draft, asks nothing.
   const enterLocation = () => {
-    setStep(LOCATION_STEP);
+    move('categoryChosen');
     if (locationEntered.current) return;
     locationEntered.current = true;
     const stored = useReportDraft.getState().location;
@@ -85,7 +84,7 @@ export function NewReport({ draftId }: NewReportProps) {
 
   // On the map, the draft follows the newest live location: a fix, a dropped pin, its address.
   useEffect(() => {
-    if (step === LOCATION_STEP && !manual && live.location) patch({ location: live.location });
+    if (step === 'location' && !manual && live.location) patch({ location: live.location });
   }, [step, manual, live.location, patch]);
 
   const leave = useCallback(() => {
@@ -98,7 +97,7 @@ export function NewReport({ draftId }: NewReportProps) {
     const effect = backEffect({ step, manual, address, landmark, description }, BARANGAY, new Date());
     if (effect.store) patch(effect.store);
     if (effect.leave) leave();
-    else setStep((step - 1) as WizardStep);
+    else move('back');
   };
 
   const selectCategory = (category: NonEmergencyCategory) => {
@@ -120,7 +119,7 @@ export function NewReport({ draftId }: NewReportProps) {
   const proceedFromLocation = () => {
     if (manual) patch({ location: typedLocation(address, landmark, BARANGAY) });
     else if (live.location) patch({ location: live.location });
-    setStep(2);
+    move('locationConfirmed');
   };
 
   const typeDescription = (text: string) => {
@@ -136,7 +135,7 @@ export function NewReport({ draftId }: NewReportProps) {
     }
     setDescriptionError(null);
     patch({ description: check.description });
-    setStep(3);
+    move('detailsChecked');
   };
 
   const saveFromDetails = () => {
@@ -166,7 +165,7 @@ export function NewReport({ draftId }: NewReportProps) {
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <ReportFlowHeader step={step} category={draft.category} onBack={goBack} onCancel={leave} />
-      {step === 0 ? (
+      {step === 'category' ? (
         <CategoryStep
           category={draft.category}
           subcategoryId={draft.subcategoryId}
@@ -176,7 +175,7 @@ export function NewReport({ draftId }: NewReportProps) {
           onContinue={enterLocation}
         />
       ) : null}
-      {step === LOCATION_STEP ? (
+      {step === 'location' ? (
         <LocationStep
           manual={manual}
           address={address}
@@ -192,7 +191,7 @@ export function NewReport({ draftId }: NewReportProps) {
           onContinue={proceedFromLocation}
         />
       ) : null}
-      {step === 2 ? (
+      {step === 'details' ? (
         <DetailsStep
           description={description}
           error={descriptionError}
@@ -204,7 +203,7 @@ export function NewReport({ draftId }: NewReportProps) {
           busy={actions.busy}
         />
       ) : null}
-      {step === 3 ? (
+      {step === 'review' ? (
         <ReviewStep
           draft={draft}
           point={point}

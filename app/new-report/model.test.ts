@@ -17,6 +17,9 @@ import {
   reviewLocation,
   subcategoryOptions,
   submissionText,
+  wizardStep,
+  type WizardMove,
+  type WizardStep,
   type BackState,
 } from './model';
 
@@ -64,6 +67,25 @@ describe('buildInput', () => {
   });
 });
 
+describe('the steps', () => {
+  it.each<[WizardStep, WizardMove, WizardStep]>([
+    ['category', 'categoryChosen', 'location'],
+    ['location', 'locationConfirmed', 'details'],
+    ['details', 'detailsChecked', 'review'],
+    ['review', 'back', 'details'],
+    ['details', 'back', 'location'],
+    ['location', 'back', 'category'],
+    // The back arrow leaves the wizard from here; the step itself stays.
+    ['category', 'back', 'category'],
+    // A move meant for another step, come late, moves nothing.
+    ['details', 'categoryChosen', 'details'],
+    ['review', 'locationConfirmed', 'review'],
+    ['category', 'detailsChecked', 'category'],
+  ])('from %s, %s leads to %s', (step, move, next) => {
+    expect(wizardStep(step, move)).toBe(next);
+  });
+});
+
 describe('leaving a step forward', () => {
   it.each([
     ['manual, three characters', true, 'abc', null, false],
@@ -94,7 +116,7 @@ describe('leaving a step forward', () => {
 
 describe('what goBack stores', () => {
   const state = (fields: Partial<BackState>): BackState => ({
-    step: 1,
+    step: 'location',
     manual: true,
     address: '',
     landmark: '',
@@ -103,7 +125,7 @@ describe('what goBack stores', () => {
   });
 
   it.each<[string, Partial<BackState>, unknown, boolean]>([
-    ['Category: nothing, and leaves', { step: 0 }, null, true],
+    ['Category: nothing, and leaves', { step: 'category' }, null, true],
     [
       'Location by hand with only a landmark: a typed location with an empty address',
       { landmark: ' near the chapel ' },
@@ -118,8 +140,8 @@ describe('what goBack stores', () => {
     ],
     ['Location by hand with nothing typed: nothing', { address: '  ', landmark: ' ' }, null, false],
     ['Location on the map: nothing', { manual: false, address: '24 Ulbaro Street' }, null, false],
-    ['Details: the trimmed description', { step: 2, description: '  Still broken ' }, { description: 'Still broken' }, false],
-    ['Review: nothing', { step: 3, description: 'typed' }, null, false],
+    ['Details: the trimmed description', { step: 'details', description: '  Still broken ' }, { description: 'Still broken' }, false],
+    ['Review: nothing', { step: 'review', description: 'typed' }, null, false],
   ])('%s', (_case, fields, store, leave) => {
     expect(backEffect(state(fields), BARANGAY, NOW)).toEqual({ store, leave });
   });
@@ -127,7 +149,7 @@ describe('what goBack stores', () => {
 
 describe('the flow header', () => {
   it('reads "Community report" in the barangay tone while no category is chosen, one segment filled', () => {
-    expect(flowHeaderLook(null, 0)).toEqual({
+    expect(flowHeaderLook(null, 'category')).toEqual({
       label: 'Community report',
       icon: 'ClipboardList',
       tone: 'barangay',
@@ -137,7 +159,7 @@ describe('the flow header', () => {
   });
 
   it('takes the chosen category and fills up to the current step', () => {
-    expect(flowHeaderLook('sanitation', 2)).toMatchObject({
+    expect(flowHeaderLook('sanitation', 'details')).toMatchObject({
       label: 'Sanitation',
       icon: 'Trash2',
       tone: 'medical',

@@ -7,10 +7,27 @@ import type { FormSelectOption } from '../../ui';
 import { createNonEmergencyReportSchema, type GeoPoint, type LocationEvidence } from '../../validation';
 import { typedLocation } from '../shared/rules';
 
+export const WIZARD_STEPS = ['category', 'location', 'details', 'review'] as const;
+export type WizardStep = (typeof WIZARD_STEPS)[number];
+/** The steps' names as the header shows them, in the same order. */
 export const REPORT_STEPS = ['Category', 'Location', 'Details', 'Review'] as const;
-export type WizardStep = 0 | 1 | 2 | 3;
-export const LOCATION_STEP: WizardStep = 1;
-export const DETAILS_STEP: WizardStep = 2;
+
+/** What moves the wizard: a step's "Continue" once its check has passed, or the back arrow. */
+export type WizardMove = 'categoryChosen' | 'locationConfirmed' | 'detailsChecked' | 'back';
+
+// Each forward move leaves one step only, so a late one changes nothing.
+const FORWARD: Record<Exclude<WizardMove, 'back'>, { from: WizardStep; to: WizardStep }> = {
+  categoryChosen: { from: 'category', to: 'location' },
+  locationConfirmed: { from: 'location', to: 'details' },
+  detailsChecked: { from: 'details', to: 'review' },
+};
+
+/** The wizard's step after a move. Back from the first step leaves the wizard (`backEffect`), so the step stays. */
+export function wizardStep(step: WizardStep, move: WizardMove): WizardStep {
+  if (move === 'back') return WIZARD_STEPS[Math.max(WIZARD_STEPS.indexOf(step) - 1, 0)];
+  const { from, to } = FORWARD[move];
+  return step === from ? to : step;
+}
 
 const MIN_ADDRESS_LENGTH = 4;
 const MIN_DESCRIPTION_LENGTH = 10;
@@ -74,12 +91,12 @@ export function backEffect(
 ): BackEffect {
   let store: Partial<ReportDraft> | null = null;
   const typed = state.address.trim() !== '' || state.landmark.trim() !== '';
-  if (state.step === LOCATION_STEP && state.manual && typed) {
+  if (state.step === 'location' && state.manual && typed) {
     store = { location: typedLocation(state.address, state.landmark, barangay, now) };
-  } else if (state.step === DETAILS_STEP) {
+  } else if (state.step === 'details') {
     store = { description: state.description.trim() };
   }
-  return { store, leave: state.step === 0 };
+  return { store, leave: state.step === 'category' };
 }
 
 export interface FlowHeaderLook {
@@ -94,12 +111,13 @@ export interface FlowHeaderLook {
 export function flowHeaderLook(category: NonEmergencyCategory | null, step: WizardStep): FlowHeaderLook {
   // With no category yet, the community-report look.
   const { label, icon, tone } = reportCategoryToken(category);
+  const at = WIZARD_STEPS.indexOf(step);
   return {
     label,
     icon,
     tone,
-    caption: `· ${REPORT_STEPS[step]} · Step ${step + 1} of ${REPORT_STEPS.length}`,
-    filled: step + 1,
+    caption: `· ${REPORT_STEPS[at]} · Step ${at + 1} of ${REPORT_STEPS.length}`,
+    filled: at + 1,
   };
 }
 
