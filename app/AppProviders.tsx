@@ -8,7 +8,7 @@ import { ServiceProvider } from '../services';
 import { NetworkStatusBridge, queryClient } from '../state';
 import { ThemeProvider } from '../theme';
 import { ToastProvider } from '../ui';
-import { RealtimeBridge } from './realtime/RealtimeBridge';
+import { RealtimeBridge } from './shared/realtime/RealtimeBridge';
 
 /**
  * The shared objects, outermost first. The theme sits outside the overlay and toast hosts so

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthStore, useBootstrap, useRouteGate } from '../state';
 import { useTheme } from '../theme';
 import { ModalCoverView } from '../ui';
-import { screenLandmark } from './layouts/screenLandmark';
-import { stackScreenOptions } from './layouts/stackScreenOptions';
-import { useDocumentTitle } from './layouts/useDocumentTitle';
-import { StartScreen } from './start';
+import { screenLandmark } from './shared/layouts/screenLandmark';
+import { stackScreenOptions } from './shared/layouts/stackScreenOptions';
+import { useDocumentTitle } from './shared/layouts/useDocumentTitle';
+import { StartScreen } from './start-screen';
 
 /** Restores the session, keeps the resident where the session status says, holds the root stack. */
 export function RootNavigator() {

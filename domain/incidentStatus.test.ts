@@ -7,13 +7,14 @@ import {
   isIncidentFinal,
   isNonEmergencyStatus,
   isOperationalIncidentStatus,
+  isFinishedStatus,
   isTerminalStatus,
   requiresEscalationReason,
   requiresResolutionReport,
   requiresStatusUpdateNote,
   shouldNotifyResident,
 } from './incidentStatus';
-import { INCIDENT_STATUSES } from './vocabulary';
+import { INCIDENT_STATUSES, NON_EMERGENCY_STATUSES } from './vocabulary';
 
 describe('incident status groups', () => {
   // One row per status: cancellable, active, terminal, final, branch, operational.
@@ -64,6 +65,17 @@ describe('incident status groups', () => {
       'escalated',
       'follow_up_required',
     ]);
+  });
+});
+
+describe('finished statuses', () => {
+  it('are resolved and closed, for requests and reports alike', () => {
+    expect(INCIDENT_STATUSES.filter(isFinishedStatus)).toEqual(['resolved', 'closed']);
+    expect(NON_EMERGENCY_STATUSES.filter(isFinishedStatus)).toEqual(['resolved', 'closed']);
+  });
+
+  it.each(['cancelled', 'in_progress', 'archived', ''])('leave out %p', (status) => {
+    expect(isFinishedStatus(status)).toBe(false);
   });
 });
 

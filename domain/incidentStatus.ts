@@ -44,6 +44,13 @@ export const RESPONDER_SETTABLE_STATUSES = Object.freeze([
   'follow_up_required',
 ] as const satisfies readonly IncidentStatus[]);
 
+// Dealt with, for a request and a report alike: unlike the terminal statuses, a cancelled one is
+// not finished.
+export const FINISHED_STATUSES = Object.freeze([
+  'resolved',
+  'closed',
+] as const satisfies readonly (IncidentStatus & NonEmergencyStatus)[]);
+
 // Off the main path of an incident.
 const BRANCH_STATUSES = ['escalated', 'cancelled', 'follow_up_required'] as const;
 // No transition leads out of these; "resolved" may still be closed or followed up.
@@ -62,6 +69,7 @@ export const canCancelRequest = member(CANCELLABLE_INCIDENT_STATUSES);
 export const canResidentCancelRequest = canCancelRequest;
 export const canCancelReport = member(CANCELLABLE_NON_EMERGENCY_STATUSES);
 export const isTerminalStatus = member(TERMINAL_INCIDENT_STATUSES);
+export const isFinishedStatus = member(FINISHED_STATUSES);
 export const isBranchStatus = member(BRANCH_STATUSES);
 export const isIncidentActive = member(ACTIVE_INCIDENT_STATUSES);
 export const isIncidentFinal = member(FINAL_STATUSES);

@@ -1,14 +1,10 @@
-import { getDay } from 'date-fns';
 import {
   EMERGENCY_CONTACT_CATEGORIES,
-  contactOpenLabel,
-  isContactOpen,
   isNavigable,
   listState,
   type EmergencyContactCategory,
   type ListRead,
   type ListState,
-  type OpeningHours,
 } from '../../domain';
 import type { MapMarker } from '../../components';
 import type { EmergencyContact } from '../../services';
@@ -16,9 +12,6 @@ import type { ChipRowOption } from '../shared';
 import { isSearching, matchesSearch } from '../shared/rules';
 import { getContactCategoryToken, type IconName } from '../../theme';
 import type { EmptyWords } from '../../ui';
-
-/** A contact as these screens read it: opening hours only when a record carries them. */
-export type ContactRecord = EmergencyContact & { hours?: readonly (OpeningHours | null | undefined)[] | null };
 
 export type ContactsView = 'list' | 'map';
 
@@ -75,13 +68,6 @@ export function contactMarkers(
   );
 }
 
-export function callDialogTitle(name: string | undefined): string {
-  return name ? `Call ${name}?` : 'Call contact?';
-}
-
-export const CALL_DIALOG_MESSAGE =
-  'This is a demonstration number for the prototype and will not connect to a real emergency line.';
-
 export function contactsEmpty(filters: ContactFilters): EmptyWords {
   if (isNarrowed(filters)) {
     return {
@@ -122,57 +108,3 @@ export function mapContacts<C>(state: ListState<C, EmptyWords>): readonly C[] | 
 export function bodyState<C>(state: ListState<C, EmptyWords>, view: ContactsView): ListState<C, EmptyWords> {
   return view === 'map' && mapContacts(state) ? { kind: 'rows', rows: [] } : state;
 }
-
-export type ContactDetailView<C> = { kind: 'loading' } | { kind: 'not_found' } | { kind: 'contact'; contact: C };
-
-export function contactDetailView<C>(query: {
-  data: C | null | undefined;
-  isLoading: boolean;
-  isError: boolean;
-}): ContactDetailView<C> {
-  if (query.isLoading) return { kind: 'loading' };
-  if (query.isError || !query.data) return { kind: 'not_found' };
-  return { kind: 'contact', contact: query.data };
-}
-
-function knowsHours(contact: ContactRecord): boolean {
-  return Array.isArray(contact.hours);
-}
-
-export interface ContactStatus {
-  open: boolean;
-  label: string;
-}
-
-/** Whether the contact is open now; nothing when its hours are not known, rather than a false "Closed". */
-export function contactStatus(contact: ContactRecord, at: Date = new Date()): ContactStatus | undefined {
-  if (!contact.is24Hours && !knowsHours(contact)) return undefined;
-  return { open: isContactOpen(contact, at), label: contactOpenLabel(contact, at) };
-}
-
-export const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-
-export interface HoursRow {
-  day: (typeof WEEKDAYS)[number];
-  text: string;
-  today: boolean;
-}
-
-export type OperatingHours = { kind: 'always' } | { kind: 'unlisted' } | { kind: 'week'; rows: HoursRow[] };
-
-function hoursText(hours: OpeningHours | null | undefined): string {
-  return hours ? `${hours.open} – ${hours.close}` : 'Closed';
-}
-
-/** The hours card: open round the clock, not listed, or the week from Sunday with today marked. */
-export function operatingHours(contact: ContactRecord, at: Date = new Date()): OperatingHours {
-  if (contact.is24Hours) return { kind: 'always' };
-  if (!knowsHours(contact)) return { kind: 'unlisted' };
-  const today = getDay(at);
-  return {
-    kind: 'week',
-    rows: WEEKDAYS.map((day, index) => ({ day, text: hoursText(contact.hours?.[index]), today: index === today })),
-  };
-}
-
-export const HOURS_NOT_LISTED = 'Opening hours are not listed for this contact.';

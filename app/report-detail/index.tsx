@@ -24,7 +24,7 @@ import {
   Text,
   useToast,
 } from '../../ui';
-import { reportTitle } from '../reports/reportTitle';
+import { reportTitle } from '../shared/reports/reportTitle';
 import { AccentCard, usePointMarker, useStillShown, useSubmissionKey } from '../shared';
 import { detailPath } from '../shared/rules';
 import { ReportTimeline } from './components/ReportTimeline';

@@ -1,7 +1,7 @@
 import { NON_EMERGENCY_STATUSES } from '../../domain';
 import type { ReportRecord } from '../../services';
 import { communityReport, draftReport } from '../../test-support/fakeAppServices';
-import { reportTitle } from '../reports/reportTitle';
+import { reportTitle } from '../shared/reports/reportTitle';
 import {
   canCancel,
   detailView,

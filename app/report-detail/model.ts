@@ -1,4 +1,4 @@
-import { canCancelReport, formatDateTime, type NonEmergencyStatus } from '../../domain';
+import { canCancelReport, formatDateTime, isFinishedStatus, type NonEmergencyStatus } from '../../domain';
 import type { ReportRecord, ReportStatusEntry } from '../../services';
 import { getNonEmergencyStatusMetadata, type IconName, type Tone } from '../../theme';
 import type { LocationEvidence } from '../../validation';
@@ -42,7 +42,7 @@ export function statusCallout(report: ReportRecord): DetailCallout | null {
       message: "It hasn't been sent to the barangay yet. Submit it when you're ready, or continue editing.",
     };
   }
-  if (report.status === 'resolved' || report.status === 'closed') {
+  if (isFinishedStatus(report.status)) {
     return {
       tone: 'success',
       icon: 'CheckCircle2',

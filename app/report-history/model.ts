@@ -9,7 +9,7 @@ import {
 } from '../../domain';
 import type { NonEmergencyReport, ReportRecord } from '../../services';
 import { nonEmergencyCategoryTokens, nonEmergencyStatusTokens } from '../../theme';
-import { reportTitle } from '../reports/reportTitle';
+import { reportTitle } from '../shared/reports/reportTitle';
 import type { ChipRowOption } from '../shared';
 import { isSearching, matchesSearch } from '../shared/rules';
 

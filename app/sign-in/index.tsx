@@ -7,9 +7,8 @@ import { toUserMessage } from '../../domain';
 import { useRequestSignInLink } from '../../state';
 import { useTheme } from '../../theme';
 import { Callout, FormField, headingRole, PrimaryButton, ScreenContainer, SecondaryButton, Text, useToast } from '../../ui';
-import { useOneAtATime } from '../shared';
+import { useOneAtATime, useSignInLinkToken } from '../shared';
 import { linkSentMessage } from './model';
-import { useSignInLinkToken } from './useSignInLinkToken';
 
 export interface SignInProps {
   /** A sign-in link's one-time token. */

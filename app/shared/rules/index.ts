@@ -5,3 +5,6 @@ export { photoCount } from './photoCount';
 export { toggleChip } from './toggleChip';
 export { typedLocation } from './typedLocation';
 export { isSearching, matchesSearch } from './matchesSearch';
+export { callDialogTitle, CALL_DIALOG_MESSAGE } from './callDialogTitle';
+export type { ContactRecord } from './contactRecord';
+export { tokenToConsume, type TokenCheck } from './tokenToConsume';

@@ -1,2 +1,0 @@
-export { Contacts } from './Contacts';
-export { ContactDetail, type ContactDetailProps } from './ContactDetail';
