@@ -5,7 +5,7 @@ import type { EmergencyRequest } from '../../api-client';
 import { AssignedUnitCard, emergencyTypeToken, MapPreview, ResponderCard, type MapMarker } from '../../components';
 import { BARANGAY_CENTER, callNumber } from '../../services';
 import { useRequest, useRequestFeedback } from '../../state';
-import { atoms, layout, spacing, useTheme } from '../../theme';
+import { atoms, spacing, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -145,7 +145,7 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
 
         <Card padded={false} style={styles.clip}>
           <View testID="type-bar" style={[styles.typeBar, { backgroundColor: tone.solid }]} />
-          <View style={[atoms.gap[3], styles.cardBody]}>
+          <View style={[atoms.gap[3], atoms.cardInset]}>
             <View style={[atoms.rowCenter, atoms.gap[3]]}>
               <IconChip icon={type.icon} tone={type.tone} size={48} />
               <View style={atoms.flex1}>
@@ -237,5 +237,4 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   typeBar: { height: 4 },
-  cardBody: { padding: layout.cardPadding },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { NonEmergencyCategory } from '../../../domain';
-import { atoms, layout, radius, useTheme } from '../../../theme';
+import { atoms, radius, useTheme } from '../../../theme';
 import { AppHeader, IconChip, PressableScale, Text } from '../../../ui';
 import { flowHeaderLook, REPORT_STEPS, type WizardStep } from '../model';
 
@@ -31,7 +31,7 @@ export function ReportFlowHeader({ step, category, onBack, onCancel }: ReportFlo
   return (
     <View style={{ backgroundColor: colors.background }}>
       <AppHeader showBack onBack={onBack} right={cancel} />
-      <View style={[styles.progress, atoms.py[3], atoms.gap[3]]}>
+      <View style={[atoms.screenX, atoms.py[3], atoms.gap[3]]}>
         <View style={[atoms.rowCenter, atoms.gap[1.5]]}>
           {REPORT_STEPS.map((name, index) => (
             <View
@@ -56,7 +56,6 @@ export function ReportFlowHeader({ step, category, onBack, onCancel }: ReportFlo
 }
 
 const styles = StyleSheet.create({
-  progress: { paddingHorizontal: layout.screenPaddingX },
   segment: { height: SEGMENT_HEIGHT, borderRadius: radius.full },
   shrink: { flexShrink: 1 },
 });
