@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { getCardShadow, layout, radius as radiusScale, useTheme, type Theme } from '../theme';
+import { atoms, getCardShadow, radius as radiusScale, useTheme, type Theme } from '../theme';
 
 export type CardVariant = 'flat' | 'raised';
 
@@ -17,7 +17,7 @@ export function Card({ variant = 'flat', padded = true, radius = 'lg', style, ..
     <View
       {...rest}
       style={[
-        padded ? styles.padded : styles.bare,
+        padded ? atoms.cardInset : styles.bare,
         { backgroundColor: colors.surface, borderRadius: radiusScale[radius] },
         (flat || (raised && isDark)) && { borderWidth: 1, borderColor: colors.border },
         raised && getCardShadow(scheme),
@@ -28,6 +28,5 @@ export function Card({ variant = 'flat', padded = true, radius = 'lg', style, ..
 }
 
 const styles = StyleSheet.create({
-  padded: { padding: layout.cardPadding },
   bare: { padding: 0 },
 });
