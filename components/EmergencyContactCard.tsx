@@ -36,7 +36,8 @@ export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyCont
         accessibilityRole="button"
         accessibilityLabel={`${contact.name}, ${token.label}`}
         style={[
-          styles.row,
+          atoms.rowCenter,
+          styles.card,
           atoms.gap[3],
           atoms.cardInset,
           { backgroundColor: colors.surface, borderColor: colors.border },
@@ -90,7 +91,7 @@ export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyCont
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: radius.lg },
+  card: { borderWidth: 1, borderRadius: radius.lg },
   status: { columnGap: spacing[1.5] },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   callRoom: { width: dimension.iconButton, height: dimension.iconButton },

@@ -29,7 +29,8 @@ export function SafetyAlertBanner({ alert, onPress }: SafetyAlertBannerProps) {
       accessibilityRole="button"
       accessibilityLabel={`${severity.label} safety alert: ${alert.title}. Tap for details.`}
       style={[
-        styles.row,
+        atoms.rowCenter,
+        styles.card,
         atoms.gap[3],
         atoms.cardInset,
         {
@@ -55,6 +56,6 @@ export function SafetyAlertBanner({ alert, onPress }: SafetyAlertBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: radius.lg },
+  card: { borderWidth: 1, borderRadius: radius.lg },
   mark: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

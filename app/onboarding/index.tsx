@@ -36,7 +36,7 @@ export function Onboarding() {
 
   return (
     <View style={[atoms.flex1, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={[styles.topBar, atoms.screenX, atoms.pt[2]]}>
+      <View style={[atoms.rowCenter, atoms.justifyEnd, atoms.touchTarget, atoms.screenX, atoms.pt[2]]}>
         <Pressable
           accessibilityRole="button"
           hitSlop={spacing[3]}
@@ -133,7 +133,6 @@ function Slide({ slide, height, current }: { slide: OnboardingSlide; height?: nu
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 44, alignItems: 'center' },
   slide: { width: PAGE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   tile: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: radius['2xl'], alignItems: 'center', justifyContent: 'center' },
   body: { maxWidth: BODY_MAX_WIDTH },
