@@ -1,12 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ServiceProvider } from '../services';
 import { NetworkStatusBridge, queryClient } from '../state';
-import { ThemeProvider } from '../theme';
+import { atoms, ThemeProvider } from '../theme';
 import { ToastProvider } from '../ui';
 import { RealtimeBridge } from './shared/realtime/RealtimeBridge';
 
@@ -16,7 +15,7 @@ import { RealtimeBridge } from './shared/realtime/RealtimeBridge';
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={atoms.flex1}>
       {/* The window's insets as the app starts, so the first frame is laid out already. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
@@ -36,5 +35,3 @@ export function AppProviders({ children }: { children: ReactNode }) {
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

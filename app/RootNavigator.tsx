@@ -2,7 +2,7 @@ import { Stack, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useAuthStore, useBootstrap, useRouteGate } from '../state';
-import { useTheme } from '../theme';
+import { atoms, useTheme } from '../theme';
 import { ModalCoverView } from '../ui';
 import { screenLandmark } from './shared/layouts/screenLandmark';
 import { stackScreenOptions } from './shared/layouts/stackScreenOptions';
@@ -24,7 +24,7 @@ export function RootNavigator() {
     <>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       {/* Hidden under the start screen, and under any sheet or dialog the screens open. */}
-      <ModalCoverView covered={covered} style={styles.fill}>
+      <ModalCoverView covered={covered} style={atoms.flex1}>
         <Stack screenOptions={stackScreenOptions(colors.background)} screenLayout={screenLandmark}>
           <Stack.Screen name="index" />
           <Stack.Screen name="(auth)" />
@@ -39,5 +39,3 @@ export function RootNavigator() {
     </>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyRequest } from '../api-client';
 import { formatRelative } from '../domain';
-import { AppIcon, useTheme } from '../theme';
+import { AppIcon, atoms, radius, useTheme } from '../theme';
 import { PressableScale, PriorityBadge, StatusBadge, Text } from '../ui';
 import { emergencyTypeToken } from './emergencyTypeToken';
 import { IconTile } from './IconTile';
@@ -14,7 +14,7 @@ export interface ActiveRequestCardProps {
 /** The resident's active request on Home. */
 export function ActiveRequestCard({ request, onPress }: ActiveRequestCardProps) {
   const theme = useTheme();
-  const { colors, radius, spacing, layout } = theme;
+  const { colors } = theme;
   const token = emergencyTypeToken(request.emergencyType);
   const tone = theme.tone(token.tone);
   const latest = request.statusHistory.at(-1);
@@ -24,43 +24,36 @@ export function ActiveRequestCard({ request, onPress }: ActiveRequestCardProps) 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Active ${token.label} request, status ${request.status}. Tap to track.`}
-      style={[
-        styles.card,
-        { backgroundColor: colors.surface, borderColor: tone.solid, borderRadius: radius.xl },
-      ]}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: tone.solid }]}
     >
       <View style={[styles.band, { backgroundColor: tone.solid }]} />
-      <View style={{ padding: layout.cardPadding, gap: spacing[3] }}>
-        <View style={[styles.row, { gap: spacing[3] }]}>
+      <View style={[atoms.cardInset, atoms.gap[3]]}>
+        <View style={[atoms.rowCenter, atoms.gap[3]]}>
           <IconTile icon={token.icon} size={44} iconSize={24} tone={tone} />
-          <View style={styles.grow}>
+          <View style={atoms.flex1}>
             <Text variant="subheading">{`${token.label} emergency`}</Text>
-            <Text variant="caption" color={colors.textSecondary}>
+            <Text variant="caption" tone="secondary">
               {request.referenceCode}
             </Text>
           </View>
-          <Text variant="bodySmall" weight="semibold" color={colors.primary}>
+          <Text variant="bodySmall" weight="semibold" tone="accent">
             Track
           </Text>
           <AppIcon name="ChevronRight" size={18} color={colors.primary} />
         </View>
-        <View style={[styles.row, { gap: spacing[2] }]}>
+        <View style={[atoms.rowCenter, atoms.gap[2]]}>
           <StatusBadge status={request.status} />
           {request.priority ? <PriorityBadge priority={request.priority} size="sm" /> : null}
         </View>
         {latest ? (
           <View
-            style={[
-              styles.row,
-              styles.footer,
-              { gap: spacing[2], paddingTop: spacing[3], borderTopColor: colors.border },
-            ]}
+            style={[atoms.rowCenter, styles.footer, atoms.gap[2], atoms.pt[3], { borderTopColor: colors.border }]}
           >
             <AppIcon name="Clock" size={14} color={colors.textSecondary} />
-            <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={1} style={styles.grow}>
+            <Text variant="bodySmall" tone="secondary" numberOfLines={1} style={atoms.flex1}>
               {latest.description}
             </Text>
-            <Text variant="timestamp" color={colors.textSecondary}>
+            <Text variant="timestamp" tone="secondary">
               {formatRelative(latest.timestamp)}
             </Text>
           </View>
@@ -71,9 +64,7 @@ export function ActiveRequestCard({ request, onPress }: ActiveRequestCardProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1.5, overflow: 'hidden' },
+  card: { borderWidth: 1.5, borderRadius: radius.xl, overflow: 'hidden' },
   band: { height: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   footer: { borderTopWidth: 1 },
 });

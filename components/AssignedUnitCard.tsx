@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { AssignedUnit } from '../api-client';
-import { AppIcon, useTheme } from '../theme';
+import { AppIcon, atoms, useTheme } from '../theme';
 import { Card, Text } from '../ui';
 import { IconTile } from './IconTile';
 
@@ -11,30 +11,26 @@ export interface AssignedUnitCardProps {
 /** The unit assigned to a tracked request. */
 export function AssignedUnitCard({ unit }: AssignedUnitCardProps) {
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors } = theme;
   const where = unit.station || 'Barangay Korvel';
 
   return (
-    <Card variant="flat" style={{ gap: spacing[3] }}>
-      <View style={[styles.row, { gap: spacing[3] }]}>
+    <Card variant="flat" style={atoms.gap[3]}>
+      <View style={[atoms.rowCenter, atoms.gap[3]]}>
         <IconTile icon="Truck" size={46} iconSize={24} tone={theme.tone('info')} />
-        <View style={styles.grow}>
+        <View style={atoms.flex1}>
           <Text variant="bodyStrong">{unit.name}</Text>
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             {unit.callSign ? `${unit.callSign} · ${where}` : where}
           </Text>
         </View>
       </View>
       {unit.lastLocationAt ? (
         <View
-          style={[
-            styles.row,
-            styles.note,
-            { gap: spacing[2], paddingTop: spacing[3], borderTopColor: colors.border },
-          ]}
+          style={[atoms.rowCenter, styles.note, atoms.gap[2], atoms.pt[3], { borderTopColor: colors.border }]}
         >
           <AppIcon name="Info" size={14} color={colors.textSecondary} />
-          <Text variant="caption" color={colors.textSecondary} style={styles.grow}>
+          <Text variant="caption" tone="secondary" style={atoms.flex1}>
             Last reported unit location shown on the map (not continuous live tracking).
           </Text>
         </View>
@@ -44,7 +40,5 @@ export function AssignedUnitCard({ unit }: AssignedUnitCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   note: { borderTopWidth: 1 },
 });

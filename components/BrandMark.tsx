@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { palette, useTheme } from '../theme';
+import { View } from 'react-native';
+import { atoms, palette, useTheme } from '../theme';
 import { Text } from '../ui';
 
 export interface BrandMarkProps {
@@ -13,15 +13,15 @@ const TAGLINE_ON_DARK_OPACITY = 0.75;
 
 /** The app's logo: the "911" tile with the app's name and, but for the small mark, its tagline. */
 export function BrandMark({ size = 'md', onDark = false }: BrandMarkProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const tile = TILE_SIZES[size];
   const markFont = tile * 0.36;
 
   return (
-    <View style={[styles.row, { gap: spacing[3] }]}>
+    <View style={[atoms.rowCenter, atoms.gap[3]]}>
       <View
         style={[
-          styles.tile,
+          atoms.center,
           { width: tile, height: tile, borderRadius: tile * 0.3, backgroundColor: colors.danger },
         ]}
       >
@@ -50,8 +50,3 @@ export function BrandMark({ size = 'md', onDark = false }: BrandMarkProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  tile: { alignItems: 'center', justifyContent: 'center' },
-});

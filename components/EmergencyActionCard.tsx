@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyType } from '../domain';
 import { haptics } from '../services';
-import { AppIcon, useTheme } from '../theme';
+import { AppIcon, atoms, radius, useTheme } from '../theme';
 import { PressableScale, Text } from '../ui';
 import { emergencyTypeToken } from './emergencyTypeToken';
 import { IconTile } from './IconTile';
@@ -16,7 +16,7 @@ export interface EmergencyActionCardProps {
 /** The tile of one emergency type, which starts a request. */
 export function EmergencyActionCard({ type, onPress, wide = false }: EmergencyActionCardProps) {
   const theme = useTheme();
-  const { colors, radius, spacing, layout } = theme;
+  const { colors } = theme;
   // The tiles name the build's own types; the stand-in only guards a caller's slip.
   const token = emergencyTypeToken(type);
   const tone = theme.tone(token.tone);
@@ -36,20 +36,16 @@ export function EmergencyActionCard({ type, onPress, wide = false }: EmergencyAc
       style={[
         styles.card,
         wide ? styles.wide : styles.tile,
-        {
-          backgroundColor: colors.surface,
-          borderColor: colors.border,
-          borderRadius: radius.xl,
-          padding: layout.cardPadding,
-          gap: spacing[3],
-        },
+        atoms.cardInset,
+        atoms.gap[3],
+        { backgroundColor: colors.surface, borderColor: colors.border },
       ]}
     >
       <View style={[styles.bar, { backgroundColor: tone.solid }]} />
       <IconTile icon={token.icon} size={52} iconSize={28} tone={tone} />
-      <View style={wide ? styles.wideTexts : null}>
+      <View style={wide ? atoms.flex1 : null}>
         <Text variant="subheading">{token.label}</Text>
-        <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={2}>
+        <Text variant="bodySmall" tone="secondary" numberOfLines={2}>
           {token.description}
         </Text>
       </View>
@@ -59,9 +55,8 @@ export function EmergencyActionCard({ type, onPress, wide = false }: EmergencyAc
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, overflow: 'hidden' },
+  card: { borderWidth: 1, borderRadius: radius.xl, overflow: 'hidden' },
   tile: { alignSelf: 'stretch', minHeight: 128 },
   wide: { flexDirection: 'row', alignItems: 'center', minHeight: 88 },
-  wideTexts: { flex: 1 },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
 });

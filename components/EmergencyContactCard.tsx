@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { formatDistance, type ContactHours } from '../domain';
 import type { EmergencyContact } from '../services';
-import { dimension, getContactCategoryToken, useTheme } from '../theme';
+import { atoms, dimension, getContactCategoryToken, layout, radius, spacing, useTheme } from '../theme';
 import { IconButton, PressableScale, Text } from '../ui';
 import { contactAvailability } from './contactAvailability';
 import { IconTile } from './IconTile';
@@ -22,7 +22,7 @@ const DOT = 7;
  */
 export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyContactCardProps) {
   const theme = useTheme();
-  const { colors, radius, spacing, layout } = theme;
+  const { colors } = theme;
   const token = getContactCategoryToken(contact.category);
   const availability = contactAvailability(contact);
   const distance =
@@ -36,26 +36,23 @@ export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyCont
         accessibilityRole="button"
         accessibilityLabel={`${contact.name}, ${token.label}`}
         style={[
-          styles.row,
-          {
-            gap: spacing[3],
-            padding: layout.cardPadding,
-            backgroundColor: colors.surface,
-            borderColor: colors.border,
-            borderRadius: radius.lg,
-          },
+          atoms.rowCenter,
+          styles.card,
+          atoms.gap[3],
+          atoms.cardInset,
+          { backgroundColor: colors.surface, borderColor: colors.border },
         ]}
       >
         <IconTile icon={token.icon} size={46} iconSize={24} tone={theme.tone(token.tone)} />
-        <View style={styles.grow}>
+        <View style={atoms.flex1}>
           <Text variant="bodyStrong" numberOfLines={1}>
             {contact.name}
           </Text>
           {availability || distance ? (
-            <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+            <View style={[atoms.rowCenter, atoms.wrap, styles.status]}>
               {/* Each part wraps whole, the separator with the distance, so a narrow card never ends a line on "·". */}
               {availability ? (
-                <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+                <View style={[atoms.rowCenter, atoms.wrap, styles.status]}>
                   <View style={[styles.dot, { backgroundColor: openColour }]} />
                   <Text variant="caption" color={openColour}>
                     {availability.label}
@@ -63,13 +60,13 @@ export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyCont
                 </View>
               ) : null}
               {distance ? (
-                <View style={[styles.status, { columnGap: spacing[1.5] }]}>
+                <View style={[atoms.rowCenter, atoms.wrap, styles.status]}>
                   {availability ? (
-                    <Text variant="caption" color={colors.textSecondary}>
+                    <Text variant="caption" tone="secondary">
                       ·
                     </Text>
                   ) : null}
-                  <Text variant="caption" color={colors.textSecondary}>
+                  <Text variant="caption" tone="secondary">
                     {distance}
                   </Text>
                 </View>
@@ -80,7 +77,7 @@ export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyCont
         {/* Holds the call button's place in the row. */}
         <View style={styles.callRoom} />
       </PressableScale>
-      <View style={[styles.callSlot, { right: layout.cardPadding }]}>
+      <View style={styles.callSlot}>
         <IconButton
           icon="Phone"
           variant="soft"
@@ -94,10 +91,16 @@ export function EmergencyContactCard({ contact, onPress, onCall }: EmergencyCont
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  grow: { flex: 1 },
-  status: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  card: { borderWidth: 1, borderRadius: radius.lg },
+  status: { columnGap: spacing[1.5] },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   callRoom: { width: dimension.iconButton, height: dimension.iconButton },
-  callSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', pointerEvents: 'box-none' },
+  callSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: layout.cardPadding,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
 });

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { AppIcon, useTheme, type ToneColors } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { AppIcon, atoms, radius, type ToneColors } from '../theme';
 
 interface IconTileProps {
   icon: string;
@@ -10,19 +10,13 @@ interface IconTileProps {
 
 /** A square with curved corners on the tone's soft colour, its icon in the tone's colour. */
 export function IconTile({ icon, size, iconSize, tone }: IconTileProps) {
-  const { radius } = useTheme();
   return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: radius.md,
-        backgroundColor: tone.soft,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View style={[atoms.center, styles.tile, { width: size, height: size, backgroundColor: tone.soft }]}>
       <AppIcon name={icon} size={iconSize} color={tone.fg} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: radius.md },
+});

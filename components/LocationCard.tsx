@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppIcon, useTheme } from '../theme';
+import { AppIcon, atoms, useTheme } from '../theme';
 import { Card, GhostButton, Text } from '../ui';
 import type { LocationEvidence } from '../validation';
 import { IconTile } from './IconTile';
@@ -39,15 +39,15 @@ export function LocationCard({
   compact = false,
 }: LocationCardProps) {
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors } = theme;
 
   if (disabled || !location) {
     return (
-      <Card variant="flat" style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
+      <Card variant="flat" style={[atoms.rowCenter, atoms.wrap, atoms.gap[3]]}>
         <IconTile icon="MapPinOff" size={40} iconSize={20} tone={theme.tone('warning')} />
         <View style={styles.texts}>
           <Text variant="bodyStrong">Location is off</Text>
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             Enable location for faster, accurate emergency response.
           </Text>
         </View>
@@ -60,22 +60,22 @@ export function LocationCard({
 
   const trust = trustLine(location);
   return (
-    <Card variant="flat" padded={!compact} style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
+    <Card variant="flat" padded={!compact} style={[atoms.rowCenter, atoms.wrap, atoms.gap[3]]}>
       <IconTile icon="MapPin" size={40} iconSize={20} tone={theme.tone('primary')} />
       <View style={styles.texts}>
         {/* The place that will be sent wraps rather than being cut short. */}
         <Text variant="bodyStrong">{location.barangay || 'Barangay Korvel'}</Text>
-        <Text variant="bodySmall" color={colors.textSecondary}>
+        <Text variant="bodySmall" tone="secondary">
           {location.formattedAddress || 'Address unavailable'}
         </Text>
         {trust === 'manual' ? (
-          <Text variant="caption" color={colors.textSecondary}>
+          <Text variant="caption" tone="secondary">
             Entered manually
           </Text>
         ) : trust ? (
-          <View style={[styles.row, { gap: spacing[1] }]}>
+          <View style={[atoms.rowCenter, atoms.gap[1]]}>
             <AppIcon name="Crosshair" size={12} color={colors.success} />
-            <Text variant="caption" color={colors.textSecondary}>
+            <Text variant="caption" tone="secondary">
               {`Accurate to ~${trust.accuracy} m`}
             </Text>
           </View>
@@ -94,7 +94,5 @@ export function LocationCard({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  wrap: { flexWrap: 'wrap' },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_ROOM },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { buildOsmMapHtml } from '../domain';
-import { AppIcon, useTheme } from '../theme';
+import { AppIcon, radius, useTheme } from '../theme';
 import { focusRing } from '../ui';
 import { MapWebView } from './MapWebView';
 import {
@@ -45,7 +45,7 @@ export function MapPreview({
   showRecenter = false,
   onRecenter,
 }: MapPreviewProps) {
-  const { colors, radius } = useTheme();
+  const { colors } = useTheme();
   const webView = useRef<MapWebViewHandle>(null);
   const [focused, setFocused] = useState(false);
   const { latitude, longitude } = resolveMapCenter(center);
@@ -82,12 +82,7 @@ export function MapPreview({
     <View
       style={[
         styles.frame,
-        {
-          height,
-          borderRadius: radius.lg,
-          backgroundColor: colors.surfaceAlt,
-          borderColor: colors.border,
-        },
+        { height, backgroundColor: colors.surfaceAlt, borderColor: colors.border },
         // The frame is a stop of the keyboard's, and a browser draws no ring round a frame.
         focusRing(focused, colors.primary),
         style,
@@ -106,10 +101,7 @@ export function MapPreview({
           accessibilityRole="button"
           accessibilityLabel="Recenter map"
           onPress={recenter}
-          style={[
-            styles.recenter,
-            { borderRadius: radius.full, backgroundColor: colors.surface, borderColor: colors.border },
-          ]}
+          style={[styles.recenter, { backgroundColor: colors.surface, borderColor: colors.border }]}
         >
           <AppIcon name="LocateFixed" size={20} color={colors.primary} />
         </Pressable>
@@ -119,8 +111,9 @@ export function MapPreview({
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', overflow: 'hidden', borderWidth: 1 },
+  frame: { alignSelf: 'stretch', overflow: 'hidden', borderWidth: 1, borderRadius: radius.lg },
   recenter: {
+    borderRadius: radius.full,
     position: 'absolute',
     right: RECENTER_INSET,
     bottom: RECENTER_INSET,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { formatDateTime, isListed, joinPresent, NON_EMERGENCY_CATEGORIES } from '../domain';
 import type { NonEmergencyReport } from '../services';
-import { getNonEmergencyStatusMetadata, useTheme } from '../theme';
+import { atoms, getNonEmergencyStatusMetadata, radius, useTheme } from '../theme';
 import { drawnToken, Pill, PressableScale, ReportStatusBadge, Text } from '../ui';
 import { IconTile } from './IconTile';
 import { reportCategoryToken } from './reportCategoryToken';
@@ -14,7 +14,7 @@ export interface NonEmergencyReportCardProps {
 /** One community report or draft in the report history. */
 export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCardProps) {
   const theme = useTheme();
-  const { colors, radius, spacing, layout } = theme;
+  const { colors } = theme;
   const listed = isListed(NON_EMERGENCY_CATEGORIES, report.category);
   const token = reportCategoryToken(report.category);
   // "Community report report …" would stutter: the stand-in's label says "report" already.
@@ -32,21 +32,17 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
       accessibilityLabel={name}
       style={[
         styles.card,
-        {
-          gap: spacing[2],
-          padding: layout.cardPadding,
-          backgroundColor: colors.surface,
-          borderColor: colors.border,
-          borderRadius: radius.lg,
-        },
+        atoms.gap[2],
+        atoms.cardInset,
+        { backgroundColor: colors.surface, borderColor: colors.border },
       ]}
     >
-      <View style={[styles.row, { gap: spacing[3] }]}>
+      <View style={[atoms.rowCenter, atoms.gap[3]]}>
         <IconTile icon={token.icon} size={42} iconSize={22} tone={theme.tone(token.tone)} />
         {/* The mark shares the title's line, so the caption has the card's width to itself. */}
-        <View style={styles.grow}>
-          <View style={[styles.row, { gap: spacing[2] }]}>
-            <Text variant="bodyStrong" numberOfLines={1} style={styles.grow}>
+        <View style={atoms.flex1}>
+          <View style={[atoms.rowCenter, atoms.gap[2]]}>
+            <Text variant="bodyStrong" numberOfLines={1} style={atoms.flex1}>
               {report.subcategoryLabel || token.label}
             </Text>
             {draft ? (
@@ -55,12 +51,12 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
               <ReportStatusBadge status={report.status} size="sm" />
             )}
           </View>
-          <Text variant="caption" color={colors.textSecondary}>
+          <Text variant="caption" tone="secondary">
             {joinPresent([draft ? 'Draft' : report.referenceCode, formatDateTime(report.createdAt)])}
           </Text>
         </View>
       </View>
-      <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={2}>
+      <Text variant="bodySmall" tone="secondary" numberOfLines={2}>
         {report.description}
       </Text>
     </PressableScale>
@@ -68,7 +64,5 @@ export function NonEmergencyReportCard({ report, onPress }: NonEmergencyReportCa
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  card: { borderWidth: 1, borderRadius: radius.lg },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { formatRelative } from '../domain';
 import type { Notification } from '../services';
-import { AppIcon, useTheme } from '../theme';
+import { AppIcon, atoms, radius, useTheme } from '../theme';
 import { PressableScale, Text } from '../ui';
 import { notificationTypeStyles, type NotificationTypeStyle } from './notificationTypeStyles';
 
@@ -16,7 +16,7 @@ const DOT = 8;
 /** One row of the notification inbox, tinted while unread. */
 export function NotificationItem({ notification, onPress }: NotificationItemProps) {
   const theme = useTheme();
-  const { colors, radius, spacing, layout } = theme;
+  const { colors } = theme;
   const { type, title, body, createdAt, readAt } = notification;
   const style = Object.hasOwn(notificationTypeStyles, type) ? notificationTypeStyles[type] : UNLISTED;
   const tone = theme.tone(style.tone);
@@ -28,11 +28,12 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
       accessibilityRole="button"
       accessibilityLabel={unread ? `${title}. Unread. ${body}` : `${title}. ${body}`}
       style={[
-        styles.row,
+        atoms.row,
+        atoms.alignStart,
+        atoms.gap[3],
+        atoms.cardInset,
+        styles.card,
         {
-          gap: spacing[3],
-          padding: layout.cardPadding,
-          borderRadius: radius.lg,
           backgroundColor: unread ? tone.soft : colors.surface,
           borderWidth: unread ? 0 : 1,
           borderColor: colors.border,
@@ -40,15 +41,12 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
       ]}
     >
       <View
-        style={[
-          styles.tile,
-          { backgroundColor: colors.surface, borderColor: colors.border, borderRadius: radius.md },
-        ]}
+        style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}
       >
         <AppIcon name={style.icon} size={20} color={tone.fg} />
       </View>
-      <View style={[styles.grow, { gap: spacing[0.5] }]}>
-        <View style={[styles.titleRow, { gap: spacing[2] }]}>
+      <View style={[atoms.flex1, atoms.gap[0.5]]}>
+        <View style={[atoms.rowCenter, atoms.gap[2]]}>
           <Text variant="bodyStrong" numberOfLines={1} style={styles.shrink}>
             {title}
           </Text>
@@ -56,10 +54,10 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
             <View testID="unread-dot" style={[styles.dot, { backgroundColor: colors.primary }]} />
           ) : null}
         </View>
-        <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={2}>
+        <Text variant="bodySmall" tone="secondary" numberOfLines={2}>
           {body}
         </Text>
-        <Text variant="timestamp" color={colors.textSecondary}>
+        <Text variant="timestamp" tone="secondary">
           {formatRelative(createdAt)}
         </Text>
       </View>
@@ -68,16 +66,15 @@ export function NotificationItem({ notification, onPress }: NotificationItemProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  card: { borderRadius: radius.lg },
   tile: {
+    borderRadius: radius.md,
     width: 40,
     height: 40,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grow: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { AssignedResponder } from '../api-client';
-import { useTheme } from '../theme';
+import { atoms, useTheme } from '../theme';
 import { Avatar, Card, IconButton, Text } from '../ui';
 
 export interface ResponderCardProps {
@@ -11,15 +11,15 @@ export interface ResponderCardProps {
 
 /** The responder assigned to a tracked request. */
 export function ResponderCard({ responder, onCall }: ResponderCardProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const role = responder.badgeNumber ? `${responder.role} · ${responder.badgeNumber}` : responder.role;
 
   return (
-    <Card variant="flat" style={[styles.row, { gap: spacing[3] }]}>
+    <Card variant="flat" style={[atoms.rowCenter, atoms.gap[3]]}>
       <Avatar name={responder.name} size={46} />
-      <View style={styles.grow}>
+      <View style={atoms.flex1}>
         <Text variant="bodyStrong">{responder.name}</Text>
-        <Text variant="bodySmall" color={colors.textSecondary}>
+        <Text variant="bodySmall" tone="secondary">
           {role}
         </Text>
       </View>
@@ -35,8 +35,3 @@ export function ResponderCard({ responder, onCall }: ResponderCardProps) {
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});

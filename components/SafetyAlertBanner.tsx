@@ -1,6 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import type { SafetyAlert } from '../api-client';
-import { AppIcon, getAlertCategoryMetadata, getAlertSeverityMetadata, palette, useTheme } from '../theme';
+import {
+  AppIcon,
+  atoms,
+  getAlertCategoryMetadata,
+  getAlertSeverityMetadata,
+  palette,
+  radius,
+  useTheme,
+} from '../theme';
 import { PressableScale, shownToken, Text } from '../ui';
 
 export interface SafetyAlertBannerProps {
@@ -11,7 +19,6 @@ export interface SafetyAlertBannerProps {
 /** A tinted banner that puts one alert forward. */
 export function SafetyAlertBanner({ alert, onPress }: SafetyAlertBannerProps) {
   const theme = useTheme();
-  const { radius, spacing, layout } = theme;
   const severity = shownToken(getAlertSeverityMetadata(alert.severity), alert.severity);
   const category = shownToken(getAlertCategoryMetadata(alert.category), alert.category);
   const tone = theme.tone(severity.tone);
@@ -22,20 +29,20 @@ export function SafetyAlertBanner({ alert, onPress }: SafetyAlertBannerProps) {
       accessibilityRole="button"
       accessibilityLabel={`${severity.label} safety alert: ${alert.title}. Tap for details.`}
       style={[
-        styles.row,
+        atoms.rowCenter,
+        styles.card,
+        atoms.gap[3],
+        atoms.cardInset,
         {
-          gap: spacing[3],
-          padding: layout.cardPadding,
           backgroundColor: tone.soft,
-          borderRadius: radius.lg,
           borderColor: theme.isDark ? palette.transparent : tone.solid,
         },
       ]}
     >
-      <View style={[styles.mark, { backgroundColor: tone.solid, borderRadius: radius.md }]}>
+      <View style={[styles.mark, { backgroundColor: tone.solid }]}>
         <AppIcon name={severity.icon} size={22} color={tone.onSolid} />
       </View>
-      <View style={styles.grow}>
+      <View style={atoms.flex1}>
         <Text variant="caption" weight="bold" color={tone.fg}>
           {`${severity.label} · ${category.label}`.toUpperCase()}
         </Text>
@@ -49,7 +56,6 @@ export function SafetyAlertBanner({ alert, onPress }: SafetyAlertBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  mark: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  grow: { flex: 1 },
+  card: { borderWidth: 1, borderRadius: radius.lg },
+  mark: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { spacing, type SpacingStep } from './scales';
+import { layout, spacing, type SpacingStep } from './scales';
 
 type StepStyles = Readonly<Record<SpacingStep, ViewStyle>>;
 
@@ -34,6 +34,13 @@ export const atoms = Object.freeze({
     justifyCenter: { justifyContent: 'center' },
     justifyBetween: { justifyContent: 'space-between' },
     justifyEnd: { justifyContent: 'flex-end' },
+    // The layout's named insets, for a screen that draws its own edges.
+    screenX: { paddingHorizontal: layout.screenPaddingX },
+    screenTop: { paddingTop: layout.screenPaddingY },
+    // Runs to the screen's edges from inside its side insets, as a row that scrolls sideways does.
+    bleedX: { marginHorizontal: -layout.screenPaddingX },
+    cardInset: { padding: layout.cardPadding },
+    touchTarget: { minHeight: layout.minTouchTarget },
   }),
   gap: byStep((points) => ({ gap: points })),
   p: byStep((points) => ({ padding: points })),

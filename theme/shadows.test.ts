@@ -1,4 +1,4 @@
-import { getShadow } from './shadows';
+import { getCardShadow, getShadow } from './shadows';
 
 describe('getShadow', () => {
   it.each([
@@ -32,5 +32,21 @@ describe('getShadow', () => {
 
   it('gives no shadow for a level it does not know', () => {
     expect(getShadow('xl' as 'lg', 'light').elevation).toBe(0);
+  });
+});
+
+describe('getCardShadow', () => {
+  it.each([
+    ['light', 0.08],
+    ['dark', 0.35],
+    ['sepia', 0.08],
+  ] as const)('in %s: the medium depth at opacity %s, navy in both schemes', (scheme, opacity) => {
+    expect(getCardShadow(scheme)).toEqual({
+      shadowColor: '#0B1F33',
+      shadowOpacity: opacity,
+      shadowRadius: 16,
+      shadowOffset: { width: 0, height: 6 },
+      elevation: 4,
+    });
   });
 });

@@ -38,3 +38,15 @@ export function getShadow(level: ShadowLevel, scheme: ColorScheme | (string & {}
     elevation: depth.elevation,
   };
 }
+
+// A raised card sits lighter than the medium shadow it is cut from, and keeps the navy tint in the
+// dark scheme too, where the border does most of the lifting.
+const cardShadows = Object.freeze({
+  light: Object.freeze({ ...getShadow('md', 'light'), shadowOpacity: 0.08 }),
+  dark: Object.freeze({ ...getShadow('md', 'light'), shadowOpacity: 0.35 }),
+});
+
+/** The shadow under a raised card; any scheme but "dark" counts as light. */
+export function getCardShadow(scheme: ColorScheme | (string & {}) = 'light'): Shadow {
+  return scheme === 'dark' ? cardShadows.dark : cardShadows.light;
+}

@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../theme';
+import { atoms, radius, spacing, useTheme } from '../theme';
 import { IconButton } from './IconButton';
 import { useModalCover } from './ModalCover';
 import { Text } from './Text';
@@ -159,41 +159,22 @@ export function AppBottomSheet({
           ref={surfaceRef}
           {...modalSurface(shown.title)}
           style={[
-            {
-              maxHeight,
-              overflow: 'hidden',
-              backgroundColor: theme.colors.surfaceRaised,
-              borderTopLeftRadius: theme.radius['2xl'],
-              borderTopRightRadius: theme.radius['2xl'],
-              paddingHorizontal: theme.spacing[5],
-              paddingTop: theme.spacing[2],
-              paddingBottom: insets.bottom + theme.spacing[5],
-            },
+            atoms.px[5],
+            atoms.pt[2],
+            styles.surface,
+            { maxHeight, backgroundColor: theme.colors.surfaceRaised, paddingBottom: insets.bottom + spacing[5] },
             slide,
           ]}
         >
           <View
             testID="sheet-handle"
-            style={{
-              alignSelf: 'center',
-              width: 40,
-              height: 4,
-              borderRadius: 2,
-              backgroundColor: theme.colors.borderStrong,
-              marginBottom: theme.spacing[2],
-            }}
+            style={[atoms.selfCenter, atoms.mb[2], styles.handle, { backgroundColor: theme.colors.borderStrong }]}
           />
           {header && (
             <View
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: theme.spacing[3],
-                paddingVertical: theme.spacing[2],
-                marginBottom: theme.spacing[2],
-              }}
+              style={[atoms.rowCenter, atoms.gap[3], atoms.py[2], atoms.mb[2]]}
             >
-              <Text variant="heading" accessibilityRole="header" style={{ flex: 1 }}>
+              <Text variant="heading" accessibilityRole="header" style={atoms.flex1}>
                 {shown.title}
               </Text>
               <IconButton icon="X" size={20} variant="soft" accessibilityLabel="Close" onPress={onClose} />
@@ -203,7 +184,7 @@ export function AppBottomSheet({
             <ScrollView
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator={false}
-              contentContainerStyle={{ paddingBottom: theme.spacing[2] }}
+              contentContainerStyle={atoms.pb[2]}
             >
               {shown.children}
             </ScrollView>
@@ -215,3 +196,8 @@ export function AppBottomSheet({
     </BottomSheetModal>
   );
 }
+
+const styles = StyleSheet.create({
+  surface: { overflow: 'hidden', borderTopLeftRadius: radius['2xl'], borderTopRightRadius: radius['2xl'] },
+  handle: { width: 40, height: 4, borderRadius: 2 },
+});

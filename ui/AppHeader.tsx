@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { palette, useTheme } from '../theme';
+import { atoms, palette, useTheme } from '../theme';
 import { headingRole } from './headingRole';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
@@ -32,7 +32,7 @@ export function AppHeader({
   large = false,
   transparent = false,
 }: AppHeaderProps) {
-  const { colors, layout, spacing } = useTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const router = useRouter();
 
@@ -51,32 +51,29 @@ export function AppHeader({
 
   return (
     <View
-      style={{
-        paddingTop: insets.top + TOP_GAP,
-        paddingHorizontal: layout.screenPaddingX,
-        paddingBottom: spacing[2],
-        backgroundColor: transparent ? palette.transparent : colors.background,
-        borderBottomWidth: transparent || large ? 0 : 1,
-        borderBottomColor: colors.border,
-      }}
+      style={[
+        atoms.screenX,
+        atoms.pb[2],
+        {
+          paddingTop: insets.top + TOP_GAP,
+          backgroundColor: transparent ? palette.transparent : colors.background,
+          borderBottomWidth: transparent || large ? 0 : 1,
+          borderBottomColor: colors.border,
+        },
+      ]}
     >
       <View
-        style={{
-          minHeight: layout.minTouchTarget,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: spacing[3],
-        }}
+        style={[atoms.touchTarget, atoms.rowCenter, atoms.gap[3]]}
       >
         {leading ? <View>{leading}</View> : null}
-        <View style={{ flex: 1 }}>
+        <View style={atoms.flex1}>
           {!large && title ? (
             <Text variant="heading" numberOfLines={1} ellipsizeMode="tail" {...headingRole(1)}>
               {title}
             </Text>
           ) : null}
           {!large && subtitle ? (
-            <Text variant="caption" color={colors.textSecondary} numberOfLines={1} ellipsizeMode="tail">
+            <Text variant="caption" tone="secondary" numberOfLines={1} ellipsizeMode="tail">
               {subtitle}
             </Text>
           ) : null}
@@ -84,12 +81,12 @@ export function AppHeader({
         {right ? <View>{right}</View> : null}
       </View>
       {large && title ? (
-        <View style={{ marginTop: spacing[2] }}>
+        <View style={atoms.mt[2]}>
           <Text variant="display" {...headingRole(1)}>
             {title}
           </Text>
           {subtitle ? (
-            <Text variant="body" color={colors.textSecondary}>
+            <Text variant="body" tone="secondary">
               {subtitle}
             </Text>
           ) : null}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { initials } from '../domain';
-import { fontFamily, useTheme } from '../theme';
+import { atoms, fontFamily, useTheme } from '../theme';
 import { AuthedImage } from './AuthedImage';
 import { Text } from './Text';
 
@@ -23,15 +23,10 @@ export function Avatar({ name, size = 40, uri }: AvatarProps) {
       accessible
       accessibilityLabel={uri ? `${name} profile photo` : name}
       accessibilityRole="image"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        overflow: 'hidden',
-        backgroundColor: tone.soft,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        atoms.center,
+        { width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: tone.soft },
+      ]}
     >
       {uri ? (
         <AuthedImage uri={uri} style={{ width: size, height: size }} />

@@ -1,5 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppIcon, useTheme, type IconName, type Tone } from '../theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, atoms, radius, useTheme, type IconName, type Tone } from '../theme';
 import { Text } from './Text';
 
 export type BadgeSize = 'md' | 'sm';
@@ -28,12 +28,10 @@ export function Badge({ label, icon, tone = 'neutral', size = 'md', filled = fal
       accessible
       accessibilityLabel={label}
       style={[
+        atoms.rowCenter,
+        atoms.selfStart,
+        styles.pill,
         {
-          flexDirection: 'row',
-          alignItems: 'center',
-          alignSelf: 'flex-start',
-          gap: 5,
-          borderRadius: theme.radius.full,
           paddingVertical: metrics.paddingVertical,
           paddingHorizontal: metrics.paddingHorizontal,
           backgroundColor: filled ? colors.solid : colors.soft,
@@ -48,3 +46,7 @@ export function Badge({ label, icon, tone = 'neutral', size = 'md', filled = fal
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: { gap: 5, borderRadius: radius.full },
+});

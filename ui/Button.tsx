@@ -1,6 +1,17 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { haptics } from '../services';
-import { AppIcon, dimension, opacity, palette, useTheme, type IconName, type Theme } from '../theme';
+import {
+  AppIcon,
+  atoms,
+  dimension,
+  opacity,
+  palette,
+  radius,
+  spacing,
+  useTheme,
+  type IconName,
+  type Theme,
+} from '../theme';
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
 
@@ -91,13 +102,13 @@ export function Button({
         {
           // A floor, not a height: a label that needs two lines on a narrow screen gets them.
           minHeight: size === 'lg' ? dimension.buttonHeightLarge : dimension.buttonHeight,
-          borderRadius: theme.radius.md,
+          borderRadius: radius.md,
           backgroundColor: look.background,
           alignItems: 'center',
           justifyContent: 'center',
           alignSelf: fullWidth ? 'stretch' : 'flex-start',
-          paddingHorizontal: fullWidth ? theme.spacing[4] : theme.spacing[6],
-          paddingVertical: theme.spacing[2],
+          paddingHorizontal: fullWidth ? spacing[4] : spacing[6],
+          paddingVertical: spacing[2],
         },
         // Only when inactive: an opacity here would cover the press dimming.
         inactive && { opacity: opacity.disabled },
@@ -105,7 +116,7 @@ export function Button({
         style,
       ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing[2], maxWidth: '100%' }}>
+      <View style={[atoms.rowCenter, atoms.gap[2], { maxWidth: '100%' }]}>
         {loading ? (
           <ActivityIndicator color={look.content} testID="button-spinner" />
         ) : (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { announce as announceSentence } from './announce';
-import { AppIcon, palette, useTheme, type Tone } from '../theme';
+import { AppIcon, atoms, palette, radius, useTheme, type Tone } from '../theme';
 import { Text } from './Text';
 
 export interface CalloutProps {
@@ -20,21 +20,20 @@ export function Callout({ tone = 'info', icon, title, message, style, compact = 
   useEffect(() => {
     if (announce) announceSentence(title ? `${title}. ${message}` : message);
   }, [announce, title, message]);
-  const { colors, spacing, radius } = theme;
+  const { colors } = theme;
   const colours = theme.tone(tone);
   return (
     <View
       accessible
       accessibilityRole="summary"
       style={[
+        atoms.row,
+        atoms.alignStart,
+        compact ? atoms.gap[2] : atoms.gap[3],
+        compact ? atoms.p[3] : atoms.p[4],
+        styles.box,
         {
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          gap: compact ? spacing[2] : spacing[3],
-          padding: compact ? spacing[3] : spacing[4],
-          borderRadius: radius.md,
           backgroundColor: colours.soft,
-          borderWidth: 1,
           // The soft ground is translucent in the dark scheme: a border of it would show as a seam.
           borderColor: theme.isDark ? palette.transparent : colours.soft,
         },
@@ -42,11 +41,11 @@ export function Callout({ tone = 'info', icon, title, message, style, compact = 
       ]}
     >
       {icon ? (
-        <View style={{ paddingTop: 2 }}>
+        <View style={styles.icon}>
           <AppIcon name={icon} size={compact ? 16 : 18} color={colours.fg} />
         </View>
       ) : null}
-      <View style={{ flex: 1, gap: spacing[0.5] }}>
+      <View style={[atoms.flex1, atoms.gap[0.5]]}>
         {title ? (
           <Text variant="bodyStrong" color={colours.fg}>
             {title}
@@ -62,3 +61,8 @@ export function Callout({ tone = 'info', icon, title, message, style, compact = 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { borderRadius: radius.md, borderWidth: 1 },
+  icon: { paddingTop: 2 },
+});

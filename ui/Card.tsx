@@ -1,5 +1,5 @@
-import { View, type ViewProps } from 'react-native';
-import { palette, useTheme, type Theme } from '../theme';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { atoms, getCardShadow, radius as radiusScale, useTheme, type Theme } from '../theme';
 
 export type CardVariant = 'flat' | 'raised';
 
@@ -10,29 +10,23 @@ export interface CardProps extends ViewProps {
 }
 
 export function Card({ variant = 'flat', padded = true, radius = 'lg', style, ...rest }: CardProps) {
-  const theme = useTheme();
-  const { colors } = theme;
+  const { colors, isDark, scheme } = useTheme();
   const flat = variant === 'flat';
   const raised = variant === 'raised';
   return (
     <View
       {...rest}
       style={[
-        {
-          backgroundColor: colors.surface,
-          borderRadius: theme.radius[radius],
-          padding: padded ? theme.layout.cardPadding : 0,
-        },
-        (flat || (raised && theme.isDark)) && { borderWidth: 1, borderColor: colors.border },
-        raised && {
-          shadowColor: palette.navyDeep,
-          shadowOpacity: theme.isDark ? 0.35 : 0.08,
-          shadowRadius: 16,
-          shadowOffset: { width: 0, height: 6 },
-          elevation: 4,
-        },
+        padded ? atoms.cardInset : styles.bare,
+        { backgroundColor: colors.surface, borderRadius: radiusScale[radius] },
+        (flat || (raised && isDark)) && { borderWidth: 1, borderColor: colors.border },
+        raised && getCardShadow(scheme),
         style,
       ]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  bare: { padding: 0 },
+});

@@ -7,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { AppIcon, dimension, useTheme, type IconName, type Tone } from '../theme';
+import { AppIcon, atoms, dimension, radius, spacing, useTheme, type IconName, type Tone } from '../theme';
 import { Button } from './Button';
 import { useModalCover } from './ModalCover';
 import { Text } from './Text';
@@ -57,7 +57,7 @@ export function ConfirmDialog({
   const onButtonsLayout = (event: LayoutChangeEvent) => {
     if (!loading) setStacked(event.nativeEvent.layout.height >= 2 * dimension.buttonHeight);
   };
-  const halfGap = theme.spacing[1.5];
+  const halfGap = spacing[1.5];
   const slot = [styles.slot, { paddingHorizontal: halfGap }, loading && stacked && styles.fullRow];
 
   // The platform modal takes focus in, keeps it there and gives it back once it has faded out.
@@ -98,35 +98,20 @@ export function ConfirmDialog({
       // On the web the modal itself is the dialog.
       accessibilityLabel={Platform.OS === 'web' ? title : undefined}
     >
-      <View style={styles.fill} pointerEvents={visible ? 'box-none' : 'none'}>
+      <View style={atoms.flex1} pointerEvents={visible ? 'box-none' : 'none'}>
         <Animated.View
           testID="confirm-dialog-dim"
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.overlay }, dimStyle]}
         />
-        <View style={[styles.fill, { justifyContent: 'center', paddingHorizontal: theme.spacing[6] }]}>
+        <View style={[atoms.flex1, atoms.justifyCenter, atoms.px[6]]}>
           <Animated.View
             {...(Platform.OS === 'web' ? {} : modalSurface(title))}
-            style={[
-              {
-                backgroundColor: theme.colors.surfaceRaised,
-                borderRadius: theme.radius.xl,
-                padding: theme.spacing[6],
-              },
-              cardStyle,
-            ]}
+            style={[atoms.p[6], styles.card, { backgroundColor: theme.colors.surfaceRaised }, cardStyle]}
           >
             {icon !== undefined && (
               <View
                 testID="confirm-dialog-icon"
-                style={{
-                  width: 52,
-                  height: 52,
-                  borderRadius: 26,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: toneColors.soft,
-                  marginBottom: theme.spacing[1],
-                }}
+                style={[atoms.center, atoms.mb[1], styles.icon, { backgroundColor: toneColors.soft }]}
               >
                 <AppIcon name={icon} size={26} color={toneColors.fg} />
               </View>
@@ -137,8 +122,8 @@ export function ConfirmDialog({
             {message !== undefined && (
               <Text
                 variant="body"
-                color={theme.colors.textSecondary}
-                style={{ marginTop: theme.spacing[2] }}
+                tone="secondary"
+                style={atoms.mt[2]}
               >
                 {message}
               </Text>
@@ -146,7 +131,7 @@ export function ConfirmDialog({
             <View
               testID="confirm-dialog-buttons"
               onLayout={onButtonsLayout}
-              style={[styles.buttons, { rowGap: theme.spacing[3], marginHorizontal: -halfGap, marginTop: theme.spacing[4] }]}
+              style={[atoms.row, atoms.wrap, atoms.mt[4], { rowGap: spacing[3], marginHorizontal: -halfGap }]}
             >
               <View testID="confirm-dialog-slot" style={slot}>
                 <Button
@@ -175,8 +160,8 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+  card: { borderRadius: radius.xl },
+  icon: { width: 52, height: 52, borderRadius: 26 },
   // A slot takes at least half the row and grows from its label's own width, so a label too
   // wide for half moves its button onto a row of its own.
   slot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: '50%' },

@@ -1,6 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_DEMO_BUILD } from '../services';
-import { AppIcon, useTheme } from '../theme';
+import { AppIcon, atoms, radius, useTheme } from '../theme';
 import { Text } from './Text';
 
 export interface DemoDataBadgeProps {
@@ -8,30 +8,31 @@ export interface DemoDataBadgeProps {
 }
 
 export function DemoDataBadge({ style }: DemoDataBadgeProps) {
-  const { colors, spacing, radius } = useTheme();
+  const { colors } = useTheme();
   if (!IS_DEMO_BUILD) return null;
   return (
     <View
       accessible
       accessibilityLabel="Demonstration data. Not connected to real emergency services."
       style={[
-        {
-          alignSelf: 'flex-start',
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: spacing[1.5],
-          paddingHorizontal: spacing[3],
-          paddingVertical: spacing[1],
-          borderRadius: radius.full,
-          backgroundColor: colors.warningSoft,
-        },
+        atoms.selfStart,
+        atoms.rowCenter,
+        atoms.gap[1.5],
+        atoms.px[3],
+        atoms.py[1],
+        styles.pill,
+        { backgroundColor: colors.warningSoft },
         style,
       ]}
     >
       <AppIcon name="FlaskConical" size={13} color={colors.warning} />
-      <Text variant="caption" weight="semibold" color={colors.warning}>
+      <Text variant="caption" weight="semibold" tone="warning">
         Demo data · not a real emergency line
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: radius.full },
+});

@@ -1,5 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { atoms, useTheme } from '../theme';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;
@@ -8,5 +8,9 @@ export interface DividerProps {
 
 export function Divider({ style, testID }: DividerProps) {
   const { colors } = useTheme();
-  return <View testID={testID} style={[{ alignSelf: 'stretch', height: 1, backgroundColor: colors.border }, style]} />;
+  return <View testID={testID} style={[atoms.selfStretch, styles.line, { backgroundColor: colors.border }, style]} />;
 }
+
+const styles = StyleSheet.create({
+  line: { height: 1 },
+});

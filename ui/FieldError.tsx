@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { AppIcon, useTheme } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { AppIcon, atoms, useTheme } from '../theme';
 import { Text } from './Text';
 
 export interface FieldErrorProps {
@@ -12,14 +12,14 @@ export interface FieldErrorProps {
 
 /** The error line under a field: an alert icon and the message, in the danger colour. */
 export function FieldError({ message, announce = false, nativeID }: FieldErrorProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing[1] }}>
+    <View style={[atoms.rowCenter, atoms.gap[1]]}>
       <AppIcon name="CircleAlert" size={13} color={colors.danger} />
       <Text
         variant="caption"
-        color={colors.danger}
-        style={{ flexShrink: 1 }}
+        tone="danger"
+        style={styles.message}
         nativeID={nativeID}
         accessibilityLiveRegion={announce ? 'polite' : 'none'}
       >
@@ -28,3 +28,7 @@ export function FieldError({ message, announce = false, nativeID }: FieldErrorPr
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  message: { flexShrink: 1 },
+});

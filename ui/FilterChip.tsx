@@ -1,5 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { haptics } from '../services';
-import { AppIcon, useTheme } from '../theme';
+import { AppIcon, atoms, radius, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
 import { selectedButtonState } from './selectedButtonState';
 import { Text } from './Text';
@@ -14,7 +15,7 @@ export interface FilterChipProps {
 const HEIGHT = 38;
 
 export function FilterChip({ label, active = false, onPress, icon }: FilterChipProps) {
-  const { colors, spacing, radius } = useTheme();
+  const { colors } = useTheme();
   const ink = active ? colors.onPrimary : colors.textPrimary;
   return (
     <PressableScale
@@ -25,17 +26,15 @@ export function FilterChip({ label, active = false, onPress, icon }: FilterChipP
       accessibilityRole="button"
       accessibilityLabel={label}
       {...selectedButtonState(active)}
-      style={{
-        height: HEIGHT,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: spacing[1.5],
-        paddingHorizontal: 14,
-        borderRadius: radius.full,
-        borderWidth: 1,
-        borderColor: active ? colors.primary : colors.border,
-        backgroundColor: active ? colors.primary : colors.surface,
-      }}
+      style={[
+        atoms.rowCenter,
+        atoms.gap[1.5],
+        styles.chip,
+        {
+          borderColor: active ? colors.primary : colors.border,
+          backgroundColor: active ? colors.primary : colors.surface,
+        },
+      ]}
     >
       {icon ? <AppIcon name={icon} size={15} color={active ? colors.onPrimary : colors.textSecondary} /> : null}
       <Text variant="bodySmall" weight="semibold" color={ink} numberOfLines={1}>
@@ -44,3 +43,7 @@ export function FilterChip({ label, active = false, onPress, icon }: FilterChipP
     </PressableScale>
   );
 }
+
+const styles = StyleSheet.create({
+  chip: { height: HEIGHT, paddingHorizontal: 14, borderRadius: radius.full, borderWidth: 1 },
+});

@@ -6,7 +6,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { AppIcon, dimension, fontFamily, useTheme } from '../theme';
+import { AppIcon, atoms, dimension, fontFamily, radius, spacing, useTheme } from '../theme';
 import { FieldError } from './FieldError';
 import { fieldDescription } from './fieldDescription';
 import { PressableScale } from './PressableScale';
@@ -50,7 +50,7 @@ export function FormField({
   style,
   ...input
 }: FormFieldProps) {
-  const { colors, spacing, radius } = useTheme();
+  const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
   const lineId = useId();
@@ -67,12 +67,12 @@ export function FormField({
   const borderColor = error ? colors.danger : focused ? colors.primary : colors.border;
 
   return (
-    <View style={[{ gap: spacing[1.5] }, containerStyle]}>
+    <View style={[atoms.gap[1.5], containerStyle]}>
       {label ? (
-        <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: spacing[1.5] }}>
+        <View style={[atoms.row, atoms.gap[1.5], { alignItems: 'baseline' }]}>
           <Text variant="bodyStrong">{label}</Text>
           {optional ? (
-            <Text variant="caption" color={colors.textSecondary}>
+            <Text variant="caption" tone="secondary">
               Optional
             </Text>
           ) : null}
@@ -144,7 +144,7 @@ export function FormField({
       {error ? (
         <FieldError message={error} announce nativeID={lineId} />
       ) : hint ? (
-        <Text variant="caption" color={colors.textSecondary} nativeID={lineId}>
+        <Text variant="caption" tone="secondary" nativeID={lineId}>
           {hint}
         </Text>
       ) : null}

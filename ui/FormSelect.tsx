@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { Platform, View } from 'react-native';
-import { AppIcon, dimension, useTheme } from '../theme';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AppIcon, atoms, dimension, radius, useTheme } from '../theme';
 import { AppBottomSheet } from './AppBottomSheet';
 import { FieldError } from './FieldError';
 import { fieldDescription } from './fieldDescription';
@@ -36,7 +36,7 @@ export function FormSelect<V extends string = string>({
   error,
   sheetTitle,
 }: FormSelectProps<V>) {
-  const { colors, spacing, radius } = useTheme();
+  const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const errorId = useId();
   const valueId = useId();
@@ -49,7 +49,7 @@ export function FormSelect<V extends string = string>({
   };
 
   return (
-    <View style={{ gap: spacing[1.5] }}>
+    <View style={atoms.gap[1.5]}>
       {label ? <Text variant="bodyStrong">{label}</Text> : null}
       <PressableScale
         onPress={() => setOpen(true)}
@@ -58,26 +58,20 @@ export function FormSelect<V extends string = string>({
         // A button carries no value on the web: there the text shown describes it instead.
         aria-valuetext={Platform.OS === 'web' ? undefined : shown}
         {...fieldDescription(errorId, { error, valueId: Platform.OS === 'web' ? valueId : undefined })}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 10,
-          minHeight: dimension.inputHeight,
-          paddingHorizontal: 14,
-          borderWidth: BORDER,
-          borderColor: error ? colors.danger : colors.border,
-          borderRadius: radius.md,
-          backgroundColor: colors.surface,
-        }}
+        style={[
+          atoms.rowCenter,
+          styles.field,
+          { borderColor: error ? colors.danger : colors.border, backgroundColor: colors.surface },
+        ]}
       >
         {selected?.icon ? (
           <AppIcon name={selected.icon} size={dimension.fieldIcon} color={colors.primary} />
         ) : null}
         <Text
           variant="body"
-          color={selected ? colors.textPrimary : colors.textSecondary}
+          tone={selected ? 'default' : 'secondary'}
           numberOfLines={1}
-          style={{ flex: 1 }}
+          style={atoms.flex1}
           nativeID={valueId}
         >
           {shown}
@@ -91,7 +85,7 @@ export function FormSelect<V extends string = string>({
         title={sheetTitle ?? label ?? 'Select'}
         scroll
       >
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           {options.map((option) => {
             const isSelected = option === selected;
             return (
@@ -101,16 +95,15 @@ export function FormSelect<V extends string = string>({
                 accessibilityRole="button"
                 accessibilityLabel={option.label}
                 {...selectedButtonState(isSelected)}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  gap: spacing[3],
-                  padding: 14,
-                  borderRadius: radius.md,
-                  borderWidth: 1,
-                  borderColor: isSelected ? colors.primary : colors.border,
-                  backgroundColor: isSelected ? colors.primarySoft : colors.surface,
-                }}
+                style={[
+                  atoms.rowCenter,
+                  atoms.gap[3],
+                  styles.option,
+                  {
+                    borderColor: isSelected ? colors.primary : colors.border,
+                    backgroundColor: isSelected ? colors.primarySoft : colors.surface,
+                  },
+                ]}
               >
                 {option.icon ? (
                   <AppIcon
@@ -119,10 +112,10 @@ export function FormSelect<V extends string = string>({
                     color={isSelected ? colors.primary : colors.textSecondary}
                   />
                 ) : null}
-                <View style={{ flex: 1 }}>
+                <View style={atoms.flex1}>
                   <Text variant="bodyStrong">{option.label}</Text>
                   {option.description ? (
-                    <Text variant="bodySmall" color={colors.textSecondary}>
+                    <Text variant="bodySmall" tone="secondary">
                       {option.description}
                     </Text>
                   ) : null}
@@ -136,3 +129,14 @@ export function FormSelect<V extends string = string>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: {
+    gap: 10,
+    minHeight: dimension.inputHeight,
+    paddingHorizontal: 14,
+    borderWidth: BORDER,
+    borderRadius: radius.md,
+  },
+  option: { padding: 14, borderRadius: radius.md, borderWidth: 1 },
+});

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { haptics } from '../services';
-import { AppIcon, dimension, fontFamily, palette, useTheme, type IconName } from '../theme';
+import { AppIcon, atoms, dimension, fontFamily, palette, useTheme, type IconName } from '../theme';
 import { badgeCountLabel } from './badgeCountLabel';
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
@@ -56,13 +56,8 @@ export function IconButton({
       accessibilityLabel={accessibilityLabel}
       aria-disabled={disabled}
       style={[
-        {
-          width: dimension.iconButton,
-          height: dimension.iconButton,
-          borderRadius: dimension.iconButton / 2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
+        atoms.center,
+        styles.circle,
         ground,
         tintBackground !== undefined && { backgroundColor: tintBackground },
         disabled && { opacity: DISABLED_OPACITY },
@@ -72,26 +67,10 @@ export function IconButton({
       {countLabel !== undefined && (
         <View
           testID="icon-button-badge"
-          style={{
-            position: 'absolute',
-            top: 3,
-            right: 3,
-            minWidth: 18,
-            minHeight: 18,
-            paddingHorizontal: 4,
-            borderRadius: 9,
-            backgroundColor: colors.danger,
-            borderWidth: 2,
-            borderColor: colors.background,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          style={[atoms.center, styles.badge, { backgroundColor: colors.danger, borderColor: colors.background }]}
         >
           {/* A count keeps its size under larger text: it must fit its ring. */}
-          <Text
-            color={palette.white}
-            style={{ fontFamily: fontFamily.bold, fontSize: 10, lineHeight: 12 }}
-          >
+          <Text color={palette.white} style={styles.count}>
             {countLabel}
           </Text>
         </View>
@@ -99,3 +78,18 @@ export function IconButton({
     </PressableScale>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: { width: dimension.iconButton, height: dimension.iconButton, borderRadius: dimension.iconButton / 2 },
+  badge: {
+    position: 'absolute',
+    top: 3,
+    right: 3,
+    minWidth: 18,
+    minHeight: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    borderWidth: 2,
+  },
+  count: { fontFamily: fontFamily.bold, fontSize: 10, lineHeight: 12 },
+});

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppIcon, useTheme, type Tone } from '../theme';
+import { AppIcon, atoms, useTheme, type Tone } from '../theme';
 
 export interface IconChipProps {
   icon: string;
@@ -20,13 +20,12 @@ export function IconChip({ icon, tone = 'primary', size = 44, filled = false, st
     <View
       testID={testID}
       style={[
+        atoms.center,
         {
           width: size,
           height: size,
           borderRadius: Math.round(size * RADIUS_RATIO),
           backgroundColor: filled ? colours.solid : colours.soft,
-          alignItems: 'center',
-          justifyContent: 'center',
         },
         style,
       ]}

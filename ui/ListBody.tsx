@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import type { ListState } from '../domain';
-import { spacing, useTheme, type SpacingStep } from '../theme';
+import { atoms, spacing, type SpacingStep } from '../theme';
 import { EmptyState, type EmptyStateProps } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import { SkeletonCard } from './SkeletonCard';
@@ -67,14 +67,13 @@ export function ListBody<Row, Reason>({
   skeletonGap = gap,
   contentStyle,
 }: ListBodyProps<Row, Reason>) {
-  const theme = useTheme();
   const renderItem = useCallback<ListRenderItem<Row>>(({ item }) => renderRow(item), [renderRow]);
   const rows = state.kind === 'rows' || state.kind === 'error' ? state.rows : NO_ROWS;
 
   let placeholder: ReactElement | null = null;
   if (state.kind === 'loading') {
     placeholder = (
-      <View style={{ gap: theme.spacing[skeletonGap] }}>
+      <View style={{ gap: spacing[skeletonGap] }}>
         {Array.from({ length: skeletons }, (_, index) => (
           <SkeletonCard key={index} />
         ))}
@@ -88,7 +87,7 @@ export function ListBody<Row, Reason>({
 
   return (
     <FlatList<Row>
-      style={{ flex: 1 }}
+      style={atoms.flex1}
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderItem}
@@ -96,10 +95,7 @@ export function ListBody<Row, Reason>({
       ListHeaderComponent={header}
       ListEmptyComponent={placeholder}
       ListFooterComponent={rows.length > 0 ? footer : undefined}
-      contentContainerStyle={[
-        { paddingHorizontal: theme.layout.screenPaddingX, paddingBottom: theme.spacing[6], flexGrow: 1 },
-        contentStyle,
-      ]}
+      contentContainerStyle={[atoms.screenX, atoms.pb[6], atoms.grow, contentStyle]}
       showsVerticalScrollIndicator={false}
       // A tap on a row or a control reaches it while the keyboard is up.
       keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppIcon, useTheme, type Tone } from '../theme';
+import { AppIcon, atoms, useTheme, type Tone } from '../theme';
 import { PressableScale } from './PressableScale';
 import { RowIconTile } from './RowIconTile';
 import { Text } from './Text';
@@ -28,7 +28,7 @@ export function ListRow({
   danger = false,
 }: ListRowProps) {
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors } = theme;
   const tone = theme.tone(danger ? 'danger' : iconTone);
 
   const trailing =
@@ -36,27 +36,21 @@ export function ListRow({
 
   const content = (
     <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: spacing[3],
-        paddingVertical: spacing[3],
-        minHeight: theme.layout.minTouchTarget,
-      }}
+      style={[atoms.rowCenter, atoms.gap[3], atoms.py[3], atoms.touchTarget]}
     >
       {icon ? <RowIconTile icon={icon} tone={tone} /> : null}
-      <View style={{ flex: 1 }}>
-        <Text variant="bodyStrong" color={danger ? colors.danger : colors.textPrimary}>
+      <View style={atoms.flex1}>
+        <Text variant="bodyStrong" tone={danger ? 'danger' : 'default'}>
           {title}
         </Text>
         {subtitle ? (
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             {subtitle}
           </Text>
         ) : null}
       </View>
       {value ? (
-        <Text variant="bodySmall" color={colors.textSecondary}>
+        <Text variant="bodySmall" tone="secondary">
           {value}
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
-import { useTheme } from '../theme';
+import { atoms, useTheme } from '../theme';
 import { Text } from './Text';
 
 export interface LoadingStateProps {
@@ -10,16 +10,10 @@ export function LoadingState({ label = 'Loading…' }: LoadingStateProps) {
   const theme = useTheme();
   return (
     <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: theme.spacing[8],
-        gap: theme.spacing[3],
-      }}
+      style={[atoms.flex1, atoms.center, atoms.p[8], atoms.gap[3]]}
     >
       <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel={label} />
-      <Text variant="bodySmall" color={theme.colors.textSecondary}>
+      <Text variant="bodySmall" tone="secondary">
         {label}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { UploadRejectedError } from '../api-client';
 import { toUserMessage } from '../domain';
 import { haptics, useServices } from '../services';
-import { AppIcon, palette, useTheme } from '../theme';
+import { AppIcon, atoms, palette, radius, useTheme } from '../theme';
 import type { MediaAttachment } from '../validation';
 import { AppBottomSheet } from './AppBottomSheet';
 import { PressableScale } from './PressableScale';
@@ -39,7 +39,7 @@ function tileLabel(state: MediaAttachment['uploadState']): string {
 }
 
 export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo' }: PhotoPickerProps) {
-  const { colors, spacing, radius } = useTheme();
+  const { colors } = useTheme();
   const { mediaService } = useServices();
   const toast = useToast();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -109,23 +109,20 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
 
   return (
     <View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: GAP }}>
+      <View style={[atoms.row, atoms.wrap, styles.gap]}>
         {attachments.map((photo) => (
-          <View key={photo.id} style={{ width: TILE, height: TILE }}>
+          <View key={photo.id} style={styles.tile}>
             <View
               accessible
               accessibilityLabel={tileLabel(photo.uploadState)}
               aria-busy={photo.uploadState === 'uploading'}
-              style={{ flex: 1, borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceAlt }}
+              style={[atoms.flex1, styles.photo, { backgroundColor: colors.surfaceAlt }]}
             >
-              <Image source={{ uri: photo.uri }} style={{ width: TILE, height: TILE }} />
+              <Image source={{ uri: photo.uri }} style={styles.tile} />
               {photo.uploadState === 'uploading' ? (
                 <View
                   testID={`photo-uploading-${photo.id}`}
-                  style={[
-                    StyleSheet.absoluteFill,
-                    { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay },
-                  ]}
+                  style={[StyleSheet.absoluteFill, atoms.center, { backgroundColor: colors.overlay }]}
                 >
                   <ActivityIndicator color={palette.white} />
                 </View>
@@ -133,10 +130,7 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
               {photo.uploadState === 'failed' ? (
                 <View
                   testID={`photo-failed-${photo.id}`}
-                  style={[
-                    StyleSheet.absoluteFill,
-                    { alignItems: 'center', justifyContent: 'center', gap: spacing[1], backgroundColor: colors.overlay },
-                  ]}
+                  style={[StyleSheet.absoluteFill, atoms.center, atoms.gap[1], { backgroundColor: colors.overlay }]}
                 >
                   <AppIcon name="CircleAlert" size={22} color={palette.white} />
                   <Text variant="caption" weight="semibold" color={palette.white}>
@@ -149,19 +143,7 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
               onPress={() => remove(photo.id)}
               accessibilityRole="button"
               accessibilityLabel="Remove photo"
-              style={{
-                position: 'absolute',
-                top: REMOVE_OFFSET,
-                right: REMOVE_OFFSET,
-                width: REMOVE,
-                height: REMOVE,
-                borderRadius: REMOVE / 2,
-                backgroundColor: colors.danger,
-                borderWidth: 2,
-                borderColor: colors.surface,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={[atoms.center, styles.remove, { backgroundColor: colors.danger, borderColor: colors.surface }]}
             >
               <AppIcon name="X" size={14} color={palette.white} />
             </PressableScale>
@@ -172,28 +154,23 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
             onPress={() => setSheetOpen(true)}
             accessibilityRole="button"
             accessibilityLabel={label}
-            style={{
-              width: TILE,
-              height: TILE,
-              borderRadius: radius.md,
-              borderWidth: 1.5,
-              borderStyle: 'dashed',
-              borderColor: colors.borderStrong,
-              backgroundColor: colors.surfaceAlt,
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: spacing[1],
-            }}
+            style={[
+              atoms.center,
+              atoms.gap[1],
+              styles.tile,
+              styles.add,
+              { borderColor: colors.borderStrong, backgroundColor: colors.surfaceAlt },
+            ]}
           >
             <AppIcon name="ImagePlus" size={22} color={colors.textSecondary} />
-            <Text variant="caption" color={colors.textSecondary}>
+            <Text variant="caption" tone="secondary">
               {label}
             </Text>
           </PressableScale>
         ) : null}
       </View>
       <AppBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} title="Add a photo">
-        <View style={{ gap: GAP }}>
+        <View style={styles.gap}>
           <SourceAction icon="Camera" text="Take a photo" onPress={() => void pick('camera')} />
           <SourceAction icon="Image" text="Choose from library" onPress={() => void pick('library')} />
         </View>
@@ -203,23 +180,33 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
 }
 
 function SourceAction({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
-  const { colors, spacing, radius } = useTheme();
+  const { colors } = useTheme();
   return (
     <PressableScale
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: spacing[3],
-        padding: spacing[4],
-        borderRadius: radius.md,
-        backgroundColor: colors.surfaceAlt,
-      }}
+      style={[atoms.rowCenter, atoms.gap[3], atoms.p[4], styles.source, { backgroundColor: colors.surfaceAlt }]}
     >
       <AppIcon name={icon} size={22} color={colors.primary} />
       <Text variant="bodyStrong">{text}</Text>
     </PressableScale>
   );
 }
+
+const styles = StyleSheet.create({
+  gap: { gap: GAP },
+  tile: { width: TILE, height: TILE },
+  photo: { borderRadius: radius.md, overflow: 'hidden' },
+  remove: {
+    position: 'absolute',
+    top: REMOVE_OFFSET,
+    right: REMOVE_OFFSET,
+    width: REMOVE,
+    height: REMOVE,
+    borderRadius: REMOVE / 2,
+    borderWidth: 2,
+  },
+  add: { borderRadius: radius.md, borderWidth: 1.5, borderStyle: 'dashed' },
+  source: { borderRadius: radius.md },
+});

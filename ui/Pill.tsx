@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { useTheme, type ToneColors } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { atoms, radius, type ToneColors } from '../theme';
 import { Text } from './Text';
 
 export interface PillProps {
@@ -9,15 +9,9 @@ export interface PillProps {
 
 /** A short word on a rounded ground of the tone's soft colour. */
 export function Pill({ label, tone }: PillProps) {
-  const { spacing, radius } = useTheme();
   return (
     <View
-      style={{
-        backgroundColor: tone.soft,
-        borderRadius: radius.full,
-        paddingHorizontal: spacing[2],
-        paddingVertical: spacing[0.5],
-      }}
+      style={[atoms.px[2], atoms.py[0.5], styles.pill, { backgroundColor: tone.soft }]}
     >
       <Text variant="caption" weight="semibold" color={tone.fg}>
         {label}
@@ -25,3 +19,7 @@ export function Pill({ label, tone }: PillProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: radius.full },
+});

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { AppIcon, type ToneColors } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { AppIcon, atoms, type ToneColors } from '../theme';
 
 const TILE = 38;
 const TILE_RADIUS = 10;
@@ -8,16 +8,13 @@ const TILE_RADIUS = 10;
 export function RowIconTile({ icon, tone }: { icon: string; tone: ToneColors }) {
   return (
     <View
-      style={{
-        width: TILE,
-        height: TILE,
-        borderRadius: TILE_RADIUS,
-        backgroundColor: tone.soft,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[atoms.center, styles.tile, { backgroundColor: tone.soft }]}
     >
       <AppIcon name={icon} size={20} color={tone.fg} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { width: TILE, height: TILE, borderRadius: TILE_RADIUS },
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTheme } from '../theme';
+import { atoms, layout, useTheme } from '../theme';
 
 export interface ScreenContainerProps {
   children?: ReactNode;
@@ -30,19 +30,17 @@ export function ScreenContainer({
   scrollProps,
   edges,
 }: ScreenContainerProps) {
-  const { colors, layout } = useTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const inset: ViewStyle = padded
-    ? { paddingHorizontal: layout.screenPaddingX, paddingTop: layout.screenPaddingY }
-    : {};
+  const inset = padded ? styles.inset : null;
   const bottomInset = edges?.bottom === false ? 0 : insets.bottom;
 
   return (
-    <View style={{ flex: 1, backgroundColor: backgroundColor ?? colors.background }}>
+    <View style={[atoms.flex1, { backgroundColor: backgroundColor ?? colors.background }]}>
       {scroll ? (
         <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={[inset, { paddingBottom: SCROLL_END_SPACE }, contentStyle]}
+          style={atoms.flex1}
+          contentContainerStyle={[inset, styles.scrollEnd, contentStyle]}
           showsVerticalScrollIndicator={false}
           // A tap on a control reaches it while the keyboard is up; a tap elsewhere closes it.
           keyboardShouldPersistTaps="handled"
@@ -53,18 +51,15 @@ export function ScreenContainer({
           {children}
         </ScrollView>
       ) : (
-        <View style={[{ flex: 1 }, inset, contentStyle]}>{children}</View>
+        <View style={[atoms.flex1, inset, contentStyle]}>{children}</View>
       )}
       {footer ? (
         <View
-          style={{
-            backgroundColor: colors.surface,
-            borderTopWidth: 1,
-            borderTopColor: colors.border,
-            paddingHorizontal: layout.screenPaddingX,
-            paddingTop: FOOTER_GAP,
-            paddingBottom: bottomInset + FOOTER_GAP,
-          }}
+          style={[
+            atoms.screenX,
+            styles.footer,
+            { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: bottomInset + FOOTER_GAP },
+          ]}
         >
           {footer}
         </View>
@@ -72,3 +67,9 @@ export function ScreenContainer({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: layout.screenPaddingX, paddingTop: layout.screenPaddingY },
+  scrollEnd: { paddingBottom: SCROLL_END_SPACE },
+  footer: { borderTopWidth: 1, paddingTop: FOOTER_GAP },
+});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Text, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { AppIcon, fontFamily, typography, useTheme } from '../theme';
+import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, atoms, fontFamily, radius, typography, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
 import { focusRing } from './focusRing';
 import { inputFocusRing } from './inputFocusRing';
@@ -23,7 +23,7 @@ const SMALLEST_PLACEHOLDER = typography.caption.fontSize;
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 export function SearchField({ value, onChangeText, placeholder = 'Search…', onClear, style }: SearchFieldProps) {
-  const { colors, spacing, radius } = useTheme();
+  const { colors } = useTheme();
   const [room, setRoom] = useState(0);
   const [placeholderWidth, setPlaceholderWidth] = useState(0);
   const [focused, setFocused] = useState(false);
@@ -32,17 +32,11 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
   return (
     <View
       style={[
-        {
-          height: HEIGHT,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: spacing[2],
-          paddingHorizontal: spacing[3],
-          borderRadius: radius.md,
-          borderWidth: 1,
-          borderColor: colors.border,
-          backgroundColor: colors.surfaceAlt,
-        },
+        atoms.rowCenter,
+        atoms.gap[2],
+        atoms.px[3],
+        styles.field,
+        { borderColor: colors.border, backgroundColor: colors.surfaceAlt },
         // The input's own ring is off (the row's would be a second box), so the row shows focus.
         focusRing(focused, colors.primary),
         style,
@@ -57,7 +51,7 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
           aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          style={{ position: 'absolute', left: 0, right: 0, height: 0, overflow: 'hidden', flexDirection: 'row' }}
+          style={[atoms.row, { position: 'absolute', left: 0, right: 0, height: 0, overflow: 'hidden' }]}
         >
           <Text
             onLayout={(event) => setPlaceholderWidth(widthOf(event))}
@@ -104,3 +98,7 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { height: HEIGHT, borderRadius: radius.md, borderWidth: 1 },
+});

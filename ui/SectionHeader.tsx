@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { useTheme } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { atoms } from '../theme';
 import { headingRole } from './headingRole';
 import { Text } from './Text';
 
@@ -10,25 +10,18 @@ export interface SectionHeaderProps {
 }
 
 export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderProps) {
-  const { colors, spacing } = useTheme();
   return (
     <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: spacing[3],
-        marginBottom: spacing[3],
-      }}
+      style={[atoms.rowCenter, atoms.justifyBetween, atoms.gap[3], atoms.mb[3]]}
     >
-      <Text variant="heading" {...headingRole(2)} style={{ flexShrink: 1 }}>
+      <Text variant="heading" {...headingRole(2)} style={styles.title}>
         {title}
       </Text>
       {actionLabel && onAction ? (
         <Text
           variant="bodySmall"
           weight="semibold"
-          color={colors.primary}
+          tone="accent"
           accessibilityRole="button"
           onPress={onAction}
           suppressHighlighting
@@ -39,3 +32,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
+});

@@ -1,16 +1,19 @@
-import { useTheme } from '../theme';
+import { StyleSheet } from 'react-native';
 import { Text, type TextProps } from './Text';
 
 export type SectionLabelProps = Omit<TextProps, 'variant' | 'color'>;
 
 export function SectionLabel({ style, ...rest }: SectionLabelProps) {
-  const theme = useTheme();
   return (
     <Text
       {...rest}
       variant="sectionLabel"
-      color={theme.colors.textSecondary}
-      style={[{ textTransform: 'uppercase' }, style]}
+      tone="secondary"
+      style={[styles.label, style]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  label: { textTransform: 'uppercase' },
+});

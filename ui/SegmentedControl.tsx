@@ -1,6 +1,6 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { haptics } from '../services';
-import { AppIcon, getShadow, palette, useTheme } from '../theme';
+import { AppIcon, atoms, getShadow, layout, palette, radius, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
 import { Text } from './Text';
 
@@ -24,7 +24,7 @@ export function SegmentedControl<V extends string = string>({
   style,
 }: SegmentedControlProps<V>) {
   const theme = useTheme();
-  const { colors, spacing, radius, layout } = theme;
+  const { colors } = theme;
 
   const choose = (option: SegmentedOption<V>) => {
     if (option.value === value) return;
@@ -36,15 +36,11 @@ export function SegmentedControl<V extends string = string>({
     <View
       accessibilityRole="tablist"
       style={[
-        {
-          flexDirection: 'row',
-          padding: spacing[1],
-          gap: spacing[1],
-          borderRadius: radius.md,
-          backgroundColor: colors.surfaceAlt,
-          borderWidth: 1,
-          borderColor: colors.border,
-        },
+        atoms.row,
+        atoms.p[1],
+        atoms.gap[1],
+        styles.track,
+        { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
         style,
       ]}
     >
@@ -58,16 +54,13 @@ export function SegmentedControl<V extends string = string>({
             aria-selected={selected}
             accessibilityLabel={option.label}
             style={[
+              atoms.flex1,
+              atoms.rowCenter,
+              atoms.justifyCenter,
+              atoms.gap[1.5],
+              atoms.px[2],
+              styles.option,
               {
-                flex: 1,
-                minHeight: layout.minTouchTarget - 8,
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: spacing[1.5],
-                paddingHorizontal: spacing[2],
-                borderRadius: radius.sm,
-                borderWidth: 1,
                 borderColor: selected ? colors.border : palette.transparent,
                 backgroundColor: selected ? colors.surface : palette.transparent,
               },
@@ -85,7 +78,7 @@ export function SegmentedControl<V extends string = string>({
             <Text
               variant="bodySmall"
               weight="semibold"
-              color={selected ? colors.textPrimary : colors.textSecondary}
+              tone={selected ? 'default' : 'secondary'}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={0.8}
@@ -98,3 +91,8 @@ export function SegmentedControl<V extends string = string>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  track: { borderRadius: radius.md, borderWidth: 1 },
+  option: { minHeight: layout.minTouchTarget - 8, borderRadius: radius.sm, borderWidth: 1 },
+});

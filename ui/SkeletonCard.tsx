@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { useTheme } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { atoms, radius, useTheme } from '../theme';
 import { Skeleton } from './Skeleton';
 
 export function SkeletonCard() {
@@ -7,18 +7,16 @@ export function SkeletonCard() {
   return (
     <View
       aria-hidden
-      style={{
-        backgroundColor: theme.colors.surface,
-        borderRadius: theme.radius.lg,
-        borderWidth: 1,
-        borderColor: theme.colors.border,
-        padding: theme.spacing[4],
-        gap: theme.spacing[3],
-      }}
+      style={[
+        atoms.p[4],
+        atoms.gap[3],
+        styles.card,
+        { backgroundColor: theme.colors.surface, borderColor: theme.colors.border },
+      ]}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing[3] }}>
+      <View style={[atoms.rowCenter, atoms.gap[3]]}>
         <Skeleton width={44} height={44} radius={22} />
-        <View style={{ flex: 1, gap: theme.spacing[2] }}>
+        <View style={[atoms.flex1, atoms.gap[2]]}>
           <Skeleton width="60%" height={14} />
           <Skeleton width="40%" height={12} />
         </View>
@@ -28,3 +26,7 @@ export function SkeletonCard() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius.lg, borderWidth: 1 },
+});

@@ -1,6 +1,6 @@
 import { Platform, View, type AccessibilityProps } from 'react-native';
 import { haptics } from '../services';
-import { AppIcon, palette, useTheme } from '../theme';
+import { AppIcon, atoms, palette, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
 import { starLabel } from './starLabel';
 
@@ -27,9 +27,9 @@ function rowProps(label: string, value: number): AccessibilityProps {
 }
 
 export function StarRating({ value, onChange, size = 34, label = 'Rating' }: StarRatingProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View {...rowProps(label, value)} style={{ flexDirection: 'row', gap: spacing[2] }}>
+    <View {...rowProps(label, value)} style={[atoms.row, atoms.gap[2]]}>
       {STARS.map((n) => {
         const lit = n <= value;
         return (

@@ -1,5 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppIcon, useTheme, type IconName, type Tone } from '../theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, atoms, useTheme, type IconName, type Tone } from '../theme';
 import { Button, type ButtonVariant } from './Button';
 import { Text } from './Text';
 
@@ -25,20 +25,10 @@ export function StateLayout({ tone, icon, title, message, action, style }: State
   const toneColors = theme.tone(tone);
   return (
     <View
-      style={[
-        { alignItems: 'center', justifyContent: 'center', padding: theme.spacing[8], gap: theme.spacing[2] },
-        style,
-      ]}
+      style={[atoms.center, atoms.p[8], atoms.gap[2], style]}
     >
       <View
-        style={{
-          width: 64,
-          height: 64,
-          borderRadius: 32,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: toneColors.soft,
-        }}
+        style={[atoms.center, styles.circle, { backgroundColor: toneColors.soft }]}
       >
         <AppIcon name={icon} size={28} color={toneColors.fg} />
       </View>
@@ -48,22 +38,28 @@ export function StateLayout({ tone, icon, title, message, action, style }: State
         </Text>
       )}
       {message !== undefined && (
-        <Text variant="body" align="center" color={theme.colors.textSecondary} style={{ maxWidth: 300 }}>
+        <Text variant="body" align="center" tone="secondary" style={styles.message}>
           {message}
         </Text>
       )}
       {action && (
         // The column's gap plus this margin puts the action 12 points below the words.
-        <View style={{ alignSelf: 'stretch', alignItems: 'center', marginTop: theme.spacing[1] }}>
+        <View style={[atoms.selfStretch, atoms.alignCenter, atoms.mt[1]]}>
           <Button
             label={action.label}
             icon={action.icon}
             variant={action.variant}
             onPress={action.onPress}
-            style={{ width: '100%', maxWidth: 320, alignSelf: 'center' }}
+            style={styles.action}
           />
         </View>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: { width: 64, height: 64, borderRadius: 32 },
+  message: { maxWidth: 300 },
+  action: { width: '100%', maxWidth: 320, alignSelf: 'center' },
+});

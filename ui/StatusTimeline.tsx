@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StatusHistoryEntry } from '../api-client';
 import { formatDateTime, type IncidentStatus } from '../domain';
-import { AppIcon, getIncidentStatusMetadata, useTheme, type Theme } from '../theme';
+import { AppIcon, atoms, getIncidentStatusMetadata, radius, useTheme, type Theme } from '../theme';
 import { statusTimelineSteps, type StatusTimelineStep } from './statusTimelineSteps';
 import { CurrentPill } from './CurrentPill';
 import { shownToken } from './drawnToken';
@@ -39,16 +39,11 @@ function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
   return (
     <View
       testID={`timeline-marker-${step.status}`}
-      style={{
-        width: MARKER,
-        height: MARKER,
-        borderRadius: MARKER / 2,
-        backgroundColor: look.ground,
-        borderWidth: look.ring,
-        borderColor: look.ringColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        atoms.center,
+        styles.marker,
+        { backgroundColor: look.ground, borderWidth: look.ring, borderColor: look.ringColor },
+      ]}
     >
       <AppIcon name={look.icon} size={MARKER_ICON} color={look.iconColor} />
     </View>
@@ -56,7 +51,7 @@ function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
 }
 
 function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; theme: Theme }) {
-  const { colors, spacing, radius } = theme;
+  const { colors } = theme;
   const token = shownToken(getIncidentStatusMetadata(step.status), step.status);
   const tone = theme.tone(token.tone);
   const upcoming = step.state === 'upcoming';
@@ -65,31 +60,30 @@ function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; 
       testID={`timeline-step-${step.status}`}
       // A list holds items, or a screen reader hears no list at all.
       role="listitem"
-      style={{ flexDirection: 'row', gap: spacing[3] }}
+      style={[atoms.row, atoms.gap[3]]}
     >
-      <View style={{ alignItems: 'center' }}>
+      <View style={atoms.alignCenter}>
         <Marker step={step} theme={theme} />
         {last ? null : (
           <View
             testID={`timeline-connector-${step.status}`}
-            style={{
-              width: 2,
-              flex: 1,
-              minHeight: CONNECTOR_MIN,
-              backgroundColor: step.state === 'completed' ? tone.solid : colors.border,
-            }}
+            style={[
+              atoms.flex1,
+              styles.connector,
+              { backgroundColor: step.state === 'completed' ? tone.solid : colors.border },
+            ]}
           />
         )}
       </View>
-      <View style={{ flex: 1, paddingBottom: last ? 0 : STEP_GAP, gap: spacing[1] }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing[2] }}>
-          <Text variant="subheading" color={upcoming ? colors.textSecondary : colors.textPrimary}>
+      <View style={[atoms.flex1, atoms.gap[1], { paddingBottom: last ? 0 : STEP_GAP }]}>
+        <View style={[atoms.rowCenter, atoms.wrap, atoms.gap[2]]}>
+          <Text variant="subheading" tone={upcoming ? 'secondary' : 'default'}>
             {token.label}
           </Text>
           {step.state === 'current' ? <CurrentPill tone={tone} /> : null}
         </View>
         {step.description ? (
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             {step.description}
           </Text>
         ) : null}
@@ -101,15 +95,13 @@ function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; 
         ) : null}
         {step.note ? (
           <View
-            style={{
-              marginTop: spacing[1],
-              backgroundColor: colors.surfaceAlt,
-              borderLeftWidth: NOTE_BAR,
-              borderLeftColor: tone.solid,
-              borderRadius: radius.sm,
-              paddingHorizontal: spacing[3],
-              paddingVertical: spacing[2],
-            }}
+            style={[
+              atoms.mt[1],
+              atoms.px[3],
+              atoms.py[2],
+              styles.note,
+              { backgroundColor: colors.surfaceAlt, borderLeftColor: tone.solid },
+            ]}
           >
             <Text variant="bodySmall">{step.note}</Text>
           </View>
@@ -136,3 +128,9 @@ export function StatusTimeline({ history, currentStatus, showUpcoming = true }: 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
+  connector: { width: 2, minHeight: CONNECTOR_MIN },
+  note: { borderLeftWidth: NOTE_BAR, borderRadius: radius.sm },
+});

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptics } from '../services';
-import { useTheme, zIndex } from '../theme';
+import { atoms, spacing, zIndex } from '../theme';
 import { ToastContext } from './ToastContext';
 import { ToastView } from './ToastView';
 import {
@@ -17,7 +17,6 @@ import {
 } from './toastKinds';
 
 export function ToastProvider({ children }: { children: ReactNode }) {
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [toasts, setToasts] = useState<readonly Toast[]>([]);
   // The list as last drawn, and each toast's removal timer by id.
@@ -81,14 +80,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       {children}
       <View
         pointerEvents="box-none"
-        style={[
-          styles.layer,
-          {
-            top: insets.top + theme.spacing[2],
-            paddingHorizontal: theme.spacing[4],
-            gap: theme.spacing[2],
-          },
-        ]}
+        style={[styles.layer, atoms.px[4], atoms.gap[2], { top: insets.top + spacing[2] }]}
       >
         {toasts.map((toast) => (
           <ToastView key={toast.id} toast={toast} />

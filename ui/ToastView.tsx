@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
-import { AppIcon, palette, useTheme } from '../theme';
+import { AppIcon, atoms, palette, radius, useTheme } from '../theme';
 import { Text } from './Text';
 import { toastKinds, type Toast } from './toastKinds';
 
@@ -20,29 +20,19 @@ export function ToastView({ toast }: { toast: Toast }) {
       accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        gap: 10,
-        padding: theme.spacing[3],
-        backgroundColor: theme.colors.surfaceRaised,
-        borderRadius: theme.radius.md,
-        borderWidth: 1,
-        borderColor: theme.colors.border,
-        borderLeftWidth: 4,
-        borderLeftColor: tone.solid,
-        shadowColor: palette.navyDeep,
-        shadowOpacity: 0.14,
-        shadowRadius: 16,
-        shadowOffset: { width: 0, height: 6 },
-        elevation: 6,
-      }}
+      style={[
+        atoms.row,
+        atoms.alignStart,
+        atoms.p[3],
+        styles.toast,
+        { backgroundColor: theme.colors.surfaceRaised, borderColor: theme.colors.border, borderLeftColor: tone.solid },
+      ]}
     >
       <AppIcon name={look.icon} size={20} color={tone.fg} />
-      <View style={{ flex: 1, gap: theme.spacing[0.5] }}>
+      <View style={[atoms.flex1, atoms.gap[0.5]]}>
         <Text variant="bodyStrong">{toast.title}</Text>
         {toast.description !== undefined && toast.description !== '' && (
-          <Text variant="bodySmall" color={theme.colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             {toast.description}
           </Text>
         )}
@@ -50,3 +40,17 @@ export function ToastView({ toast }: { toast: Toast }) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  toast: {
+    gap: 10,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderLeftWidth: 4,
+    shadowColor: palette.navyDeep,
+    shadowOpacity: 0.14,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+});

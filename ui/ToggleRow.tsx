@@ -1,6 +1,6 @@
-import { Platform, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { haptics } from '../services';
-import { palette, useTheme } from '../theme';
+import { atoms, palette, useTheme } from '../theme';
 import { RowIconTile } from './RowIconTile';
 import { Text } from './Text';
 
@@ -14,14 +14,14 @@ export interface ToggleRowProps {
 
 export function ToggleRow({ label, description, value, onValueChange, icon }: ToggleRowProps) {
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors } = theme;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingVertical: 10 }}>
+    <View style={[atoms.rowCenter, atoms.gap[3], styles.row]}>
       {icon ? <RowIconTile icon={icon} tone={theme.tone('neutral')} /> : null}
-      <View style={{ flex: 1 }}>
+      <View style={atoms.flex1}>
         <Text variant="bodyStrong">{label}</Text>
         {description ? (
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             {description}
           </Text>
         ) : null}
@@ -44,3 +44,7 @@ export function ToggleRow({ label, description, value, onValueChange, icon }: To
 
 // The web's switch draws its own knob colour when on unless told otherwise.
 const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: palette.white } as object) : {};
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10 },
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BrandMark } from '../../components';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import { AppBottomSheet, Callout, ListRow, Text } from '../../ui';
 import { Section } from '../shared';
 import { SettingsScreen } from '../shared/settings/SettingsScreen';
@@ -12,16 +12,15 @@ const BLURB_WIDTH = 320;
 
 /** What the app is for, its terms and privacy policy, and its version. */
 export function About() {
-  const { colors, spacing } = useTheme();
   const [sheet, setSheet] = useState<LegalSheet>();
   const legal = sheet ? LEGAL_TEXTS[sheet] : undefined;
 
   return (
     <>
       <SettingsScreen title="About Korvel911">
-        <View style={{ alignItems: 'center', gap: spacing[3], paddingTop: spacing[2] }}>
+        <View style={[atoms.alignCenter, atoms.gap[3], atoms.pt[2]]}>
           <BrandMark size="lg" />
-          <Text align="center" color={colors.textSecondary} style={{ maxWidth: BLURB_WIDTH }}>
+          <Text align="center" tone="secondary" style={styles.blurb}>
             Emergency assistance, community reporting, safety alerts, and essential contacts in one trusted app
             for Barangay Korvel.
           </Text>
@@ -40,14 +39,14 @@ export function About() {
           <ListRow icon="Tag" title="Version" value={VERSION_LABEL} />
           <ListRow icon="Building2" title="Deployment" value="Barangay Korvel" />
         </Section>
-        <Text variant="caption" align="center" color={colors.textSecondary}>
+        <Text variant="caption" align="center" tone="secondary">
           Made for Philippine barangay communities · Fast help. Safer communities.
         </Text>
       </SettingsScreen>
       <AppBottomSheet visible={legal !== undefined} onClose={() => setSheet(undefined)} title={legal?.title} scroll>
-        <View style={{ gap: spacing[3] }}>
+        <View style={atoms.gap[3]}>
           {legal?.paragraphs.map((paragraph) => (
-            <Text key={paragraph} color={colors.textSecondary}>
+            <Text key={paragraph} tone="secondary">
               {paragraph}
             </Text>
           ))}
@@ -56,3 +55,7 @@ export function About() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  blurb: { maxWidth: BLURB_WIDTH },
+});

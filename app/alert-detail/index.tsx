@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { formatDateTime } from '../../domain';
 import { useAlert } from '../../state';
-import { AppIcon, getAlertCategoryMetadata, getAlertSeverityMetadata, useTheme } from '../../theme';
+import { AppIcon, atoms, getAlertCategoryMetadata, getAlertSeverityMetadata, useTheme } from '../../theme';
 import {
   AppHeader,
   Button,
@@ -33,13 +33,13 @@ export interface AlertDetailProps {
 /** One safety alert in full, with its instructions and a way to pass it on. */
 export function AlertDetail({ id }: AlertDetailProps) {
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors } = theme;
   const query = useAlert(id);
   const view = alertDetailView(query);
 
   if (view.kind === 'loading') {
     return (
-      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
         <AppHeader showBack title="Safety alert" />
         <LoadingState label="Loading alert…" />
       </View>
@@ -48,9 +48,9 @@ export function AlertDetail({ id }: AlertDetailProps) {
 
   if (view.kind === 'not_found') {
     return (
-      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
         <AppHeader showBack title="Safety alert" />
-        <View style={[styles.fill, styles.centre]}>
+        <View style={[atoms.flex1, atoms.justifyCenter]}>
           <ErrorState
             title="Alert not found"
             message="This safety alert may have expired or been removed."
@@ -72,7 +72,7 @@ export function AlertDetail({ id }: AlertDetailProps) {
   const share = () => void shareAlert(alert);
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader
         showBack
         title={category.label}
@@ -80,15 +80,15 @@ export function AlertDetail({ id }: AlertDetailProps) {
       />
       <ScreenContainer
         scroll
-        contentStyle={{ gap: spacing[4] }}
+        contentStyle={atoms.gap[4]}
         footer={<Button label="Share alert" icon="Share2" onPress={share} />}
       >
         <AccentCard color={tone.solid}>
-          <View style={[styles.row, { gap: spacing[3] }]}>
+          <View style={[atoms.rowCenter, atoms.gap[3]]}>
             <IconChip icon={category.icon} tone={severity.tone} size={48} />
-            <View style={{ gap: spacing[1], flex: 1 }}>
+            <View style={[atoms.gap[1], atoms.flex1]}>
               <SeverityBadge severity={alert.severity} size="sm" />
-              <Text variant="caption" color={colors.textSecondary}>
+              <Text variant="caption" tone="secondary">
                 {category.label}
               </Text>
             </View>
@@ -96,7 +96,7 @@ export function AlertDetail({ id }: AlertDetailProps) {
           <Text variant="title" {...headingRole(2)}>
             {alert.title}
           </Text>
-          <View style={{ gap: spacing[1.5] }}>
+          <View style={atoms.gap[1.5]}>
             <MetaRow icon="Clock" text={`Published ${formatDateTime(alert.publishedAt)}`} />
             {expiresAt ? <MetaRow icon="Clock" text={`Expires ${formatDateTime(expiresAt)}`} /> : null}
             <MetaRow icon="MapPin" text={alert.targetZone} />
@@ -104,23 +104,23 @@ export function AlertDetail({ id }: AlertDetailProps) {
           </View>
         </AccentCard>
         <DemoDataBadge />
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <SectionLabel>Details</SectionLabel>
           <Card variant="flat">
             <Text variant="body">{alert.message}</Text>
           </Card>
         </View>
         {instructions.length > 0 ? (
-          <View style={{ gap: spacing[2] }}>
+          <View style={atoms.gap[2]}>
             <SectionLabel>Safety instructions</SectionLabel>
-            <Card variant="flat" style={{ gap: spacing[3] }}>
+            <Card variant="flat" style={atoms.gap[3]}>
               {instructions.map((instruction, index) => (
                 // Instructions may repeat word for word; their place is what tells them apart.
                 <Fragment key={index}>
                   {index > 0 ? <Divider /> : null}
-                  <View style={[styles.instruction, { gap: spacing[3] }]}>
+                  <View style={[atoms.row, atoms.alignStart, atoms.gap[3]]}>
                     <AppIcon name="CircleCheck" size={18} color={tone.fg} />
-                    <Text variant="body" style={styles.grow}>
+                    <Text variant="body" style={atoms.flex1}>
                       {instruction}
                     </Text>
                   </View>
@@ -133,11 +133,3 @@ export function AlertDetail({ id }: AlertDetailProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  instruction: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1 },
-});

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafetyAlertBanner, SafetyAlertCard } from '../../components';
 import { haptics, type SafetyAlert } from '../../services';
 import { useActiveAlerts, useAlertHistory, useConnectivity } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, useTheme } from '../../theme';
 import {
   AppHeader,
   DemoDataBadge,
@@ -28,7 +28,7 @@ import {
 
 /** The Alerts tab: the barangay's active alerts and their history. */
 export function AlertsList() {
-  const { colors, spacing, layout } = useTheme();
+  const { colors } = useTheme();
   const { isOffline } = useConnectivity();
   // Both lists stay in use whichever segment shows, so both load and both follow invalidations.
   const active = useActiveAlerts();
@@ -58,7 +58,7 @@ export function AlertsList() {
   const refreshControl = usePullToRefresh(() => shown.refetch());
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader large title="Safety Alerts" subtitle={alertsSubtitle(segment, shown.data?.length ?? 0)} />
       <ListBody
         state={state}
@@ -70,9 +70,9 @@ export function AlertsList() {
         errorMessage="Check your connection and try again."
         onRetry={() => void shown.refetch()}
         refreshControl={refreshControl}
-        contentStyle={{ paddingTop: layout.screenPaddingY }}
+        contentStyle={atoms.screenTop}
         header={
-          <View style={{ gap: spacing[4], paddingBottom: spacing[4] }}>
+          <View style={[atoms.gap[4], atoms.pb[4]]}>
             <SegmentedControl options={ALERT_SEGMENTS} value={segment} onChange={chooseSegment} />
             <DemoDataBadge />
             {isOffline ? <OfflineNotice /> : null}
@@ -103,7 +103,3 @@ export function AlertsList() {
 }
 
 const alertKey = (alert: SafetyAlert) => alert.id;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 import { haptics, type ResidentSettings } from '../../services';
 import { useUIStore, useUpdateSettings } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import { headingRole, SectionLabel, ToggleRow } from '../../ui';
 import { Section } from '../shared';
 import { SettingsScreen } from '../shared/settings/SettingsScreen';
@@ -12,7 +12,6 @@ import { LANGUAGE_CHOICES, THEME_CHOICES } from './model';
 
 /** Theme, language, larger text and reduced motion, each saved the moment it is chosen. */
 export function Appearance() {
-  const { spacing } = useTheme();
   const { theme, language, largeText, reduceMotion } = useUIStore(
     useShallow(({ theme, language, largeText, reduceMotion }) => ({ theme, language, largeText, reduceMotion })),
   );
@@ -25,9 +24,9 @@ export function Appearance() {
 
   return (
     <SettingsScreen title="Appearance & language">
-      <View style={{ gap: spacing[2] }}>
+      <View style={atoms.gap[2]}>
         <SectionLabel {...headingRole(2)}>Theme</SectionLabel>
-        <View style={{ flexDirection: 'row', gap: spacing[3] }}>
+        <View style={[atoms.row, atoms.gap[3]]}>
           {THEME_CHOICES.map((choice) => (
             <ThemeTile
               key={choice.value}

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LocationCard } from '../../components';
 import type { EmergencyType } from '../../domain';
 import { useAuthStore, useConnectivity, useEmergencyDraft, useLocation } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, layout, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -33,7 +33,6 @@ export interface ConfirmEmergencyProps {
 export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
   const router = useRouter();
   const theme = useTheme();
-  const { colors, spacing, layout } = theme;
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const { isOffline } = useConnectivity();
@@ -73,11 +72,11 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
   const cancel = () => leaveScreen(router);
 
   return (
-    <View style={styles.fill}>
+    <View style={atoms.flex1}>
       <AppHeader showBack right={<CancelText onPress={cancel} />} />
       <ScreenContainer
         scroll
-        contentStyle={{ gap: spacing[5], alignItems: 'stretch' }}
+        contentStyle={[atoms.gap[5], atoms.alignStretch]}
         footer={
           <GhostButton
             label="Add details instead (address, photo, description)"
@@ -86,21 +85,21 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
           />
         }
       >
-        <View style={{ gap: spacing[3], alignItems: 'center' }}>
-          <View style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
+        <View style={[atoms.gap[3], atoms.alignCenter]}>
+          <View style={[atoms.rowCenter, styles.wrap, atoms.gap[3]]}>
             <IconChip icon={texts.token.icon} tone={texts.token.tone} size={40} />
             <Text variant="title" {...headingRole(1)} align="center" style={styles.shrink}>
               {texts.title}
             </Text>
           </View>
-          <Text align="center" color={colors.textSecondary}>
+          <Text align="center" tone="secondary">
             {texts.lead}
           </Text>
-          <DemoDataBadge style={styles.centred} />
+          <DemoDataBadge style={atoms.selfCenter} />
         </View>
 
         {error ? (
-          <View style={{ gap: spacing[3] }}>
+          <View style={atoms.gap[3]}>
             <Callout
               announce
               tone={error.isDuplicate ? 'warning' : 'danger'}
@@ -153,10 +152,7 @@ export function ConfirmEmergency({ type }: ConfirmEmergencyProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   // On a narrow screen the chip stands over the title rather than pushing it off the edge.
   wrap: { flexWrap: 'wrap', justifyContent: 'center' },
   shrink: { flexShrink: 1 },
-  centred: { alignSelf: 'center' },
 });

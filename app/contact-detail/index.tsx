@@ -4,7 +4,7 @@ import { MapPreview } from '../../components';
 import { formatDistance, isNavigable } from '../../domain';
 import { callNumber, openDirections } from '../../services';
 import { useContact } from '../../state';
-import { AppIcon, getContactCategoryToken, useTheme } from '../../theme';
+import { AppIcon, atoms, getContactCategoryToken, useTheme } from '../../theme';
 import {
   AppHeader,
   Badge,
@@ -35,7 +35,7 @@ const DOT = 8;
 /** One emergency contact: whether it is open, where it is, and ways to reach it. */
 export function ContactDetail({ id }: ContactDetailProps) {
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors } = theme;
   const query = useContact(id);
   const view = contactDetailView<ContactRecord>(query);
   const call = useCallConfirmation<ContactRecord>();
@@ -52,12 +52,12 @@ export function ContactDetail({ id }: ContactDetailProps) {
 
   if (!contact) {
     return (
-      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
         <AppHeader showBack title="Contact" />
         {view.kind === 'loading' ? (
           <LoadingState label="Loading contact…" />
         ) : (
-          <View style={[styles.fill, styles.centre]}>
+          <View style={[atoms.flex1, atoms.justifyCenter]}>
             <ErrorState
               title="Contact not found"
               message="This emergency contact may have been removed."
@@ -77,9 +77,9 @@ export function ContactDetail({ id }: ContactDetailProps) {
   const alternate = contact.alternatePhoneNumber;
 
   const footer = (
-    <View style={{ gap: spacing[3] }}>
-      <View style={[styles.row, { gap: spacing[3] }]}>
-        <View style={styles.grow}>
+    <View style={atoms.gap[3]}>
+      <View style={[atoms.rowCenter, atoms.gap[3]]}>
+        <View style={atoms.flex1}>
           <Button
             label="Call"
             icon="Phone"
@@ -88,7 +88,7 @@ export function ContactDetail({ id }: ContactDetailProps) {
             onPress={() => call.ask(contact)}
           />
         </View>
-        <View style={styles.grow}>
+        <View style={atoms.flex1}>
           <Button
             label="Directions"
             icon="Navigation"
@@ -107,9 +107,9 @@ export function ContactDetail({ id }: ContactDetailProps) {
           accessibilityRole="button"
           accessibilityLabel={`Call alternate number ${alternate}`}
           onPress={() => void callNumber(alternate)}
-          style={styles.centred}
+          style={atoms.selfCenter}
         >
-          <Text variant="bodySmall" weight="semibold" color={colors.primary} align="center">
+          <Text variant="bodySmall" weight="semibold" tone="accent" align="center">
             {`Alternate: ${alternate}`}
           </Text>
         </PressableScale>
@@ -118,13 +118,13 @@ export function ContactDetail({ id }: ContactDetailProps) {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader showBack title={contact.name} subtitle={token.label} />
-      <ScreenContainer scroll contentStyle={{ gap: spacing[4] }} footer={footer}>
+      <ScreenContainer scroll contentStyle={atoms.gap[4]} footer={footer}>
         <AccentCard color={tone.solid}>
-          <View style={[styles.row, { gap: spacing[3] }]}>
+          <View style={[atoms.rowCenter, atoms.gap[3]]}>
             <IconChip icon={token.icon} tone={token.tone} size={52} />
-            <View style={[styles.grow, { gap: spacing[1] }]}>
+            <View style={[atoms.flex1, atoms.gap[1]]}>
               <Text variant="heading" numberOfLines={2}>
                 {contact.name}
               </Text>
@@ -133,7 +133,7 @@ export function ContactDetail({ id }: ContactDetailProps) {
           </View>
           <Divider />
           {status ? (
-            <View style={[styles.row, { gap: spacing[2] }]}>
+            <View style={[atoms.rowCenter, atoms.gap[2]]}>
               <View style={[styles.dot, { backgroundColor: statusColour }]} />
               <Text variant="bodyStrong" color={statusColour}>
                 {status.label}
@@ -141,24 +141,24 @@ export function ContactDetail({ id }: ContactDetailProps) {
             </View>
           ) : null}
           {contact.address ? (
-            <View style={[styles.row, { gap: spacing[2] }]}>
+            <View style={[atoms.rowCenter, atoms.gap[2]]}>
               <AppIcon name="MapPin" size={16} color={colors.textSecondary} />
-              <Text variant="bodySmall" color={colors.textSecondary} style={styles.grow}>
+              <Text variant="bodySmall" tone="secondary" style={atoms.flex1}>
                 {contact.address}
               </Text>
             </View>
           ) : null}
           {typeof contact.distanceKm === 'number' ? (
-            <View style={[styles.row, { gap: spacing[2] }]}>
+            <View style={[atoms.rowCenter, atoms.gap[2]]}>
               <AppIcon name="Navigation" size={16} color={colors.textSecondary} />
-              <Text variant="bodySmall" color={colors.textSecondary}>
+              <Text variant="bodySmall" tone="secondary">
                 {`${formatDistance(contact.distanceKm)} away`}
               </Text>
             </View>
           ) : null}
         </AccentCard>
 
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <SectionLabel>Location</SectionLabel>
           <MapPreview
             interactive
@@ -169,7 +169,7 @@ export function ContactDetail({ id }: ContactDetailProps) {
           />
         </View>
 
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <SectionLabel>Operating hours</SectionLabel>
           <HoursCard contact={contact} />
         </View>
@@ -187,10 +187,5 @@ export function ContactDetail({ id }: ContactDetailProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  centred: { alignSelf: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmergencyContactCard, MapPreview } from '../../components';
 import { useConnectivity, useContacts, useNearestContacts } from '../../state';
-import { getContactCategoryToken, useTheme } from '../../theme';
+import { atoms, getContactCategoryToken, useTheme } from '../../theme';
 import {
   AppHeader,
   DemoDataBadge,
@@ -35,7 +35,7 @@ const MAP_HEIGHT = 360;
 /** The Contacts tab: the barangay's emergency contacts, as a list or on the map. */
 export function Contacts() {
   const theme = useTheme();
-  const { colors, spacing, layout } = theme;
+  const { colors } = theme;
   const { isOffline } = useConnectivity();
   const all = useContacts();
   const nearest = useNearestContacts(NEAREST_COUNT);
@@ -68,7 +68,7 @@ export function Contacts() {
   const refreshControl = usePullToRefresh(() => Promise.allSettled([all.refetch(), nearest.refetch()]));
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader large title="Emergency Contacts" subtitle="Police, fire, medical, and barangay contacts near you" />
       <ListBody
         state={bodyState(state, view)}
@@ -79,9 +79,9 @@ export function Contacts() {
         errorMessage="Check your connection and try again."
         onRetry={() => void all.refetch()}
         refreshControl={refreshControl}
-        contentStyle={{ paddingTop: layout.screenPaddingY }}
+        contentStyle={atoms.screenTop}
         header={
-          <View style={{ gap: spacing[4], paddingBottom: shownContacts && view === 'list' ? spacing[3] : spacing[4] }}>
+          <View style={[atoms.gap[4], shownContacts && view === 'list' ? atoms.pb[3] : atoms.pb[4]]}>
             <SegmentedControl options={CONTACT_VIEWS} value={view} onChange={setView} />
             <SearchField
               value={filters.search}
@@ -105,11 +105,11 @@ export function Contacts() {
                     <ScrollView
                       horizontal
                       showsHorizontalScrollIndicator={false}
-                      style={{ marginHorizontal: -layout.screenPaddingX }}
-                      contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[3] }}
+                      style={atoms.bleedX}
+                      contentContainerStyle={[atoms.screenX, atoms.gap[3]]}
                     >
                       {strip.map((contact) => (
-                        <View key={contact.id} style={{ width: STRIP_CARD_WIDTH }}>
+                        <View key={contact.id} style={styles.stripCard}>
                           {card(contact)}
                         </View>
                       ))}
@@ -121,10 +121,10 @@ export function Contacts() {
             ) : null}
 
             {shownContacts && view === 'map' ? (
-              <View style={{ gap: spacing[3] }}>
+              <View style={atoms.gap[3]}>
                 <MapPreview interactive showRecenter height={MAP_HEIGHT} markers={markers} />
                 {shownContacts.length === 0 ? (
-                  <Text variant="bodySmall" align="center" color={colors.textSecondary}>
+                  <Text variant="bodySmall" align="center" tone="secondary">
                     No contacts match your search or filters.
                   </Text>
                 ) : null}
@@ -141,5 +141,5 @@ export function Contacts() {
 const contactKey = (contact: ContactRecord) => contact.id;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  stripCard: { width: STRIP_CARD_WIDTH },
 });

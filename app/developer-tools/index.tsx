@@ -1,6 +1,5 @@
 import { API_BASE_URL, BARANGAY, ORGANIZATION_CODE } from '../../services';
 import { useActiveRequest, useAuthStore, useSettings } from '../../state';
-import { useTheme } from '../../theme';
 import { AppHeader, Callout, EmptyState, SecondaryButton, Text } from '../../ui';
 import { Section } from '../shared';
 import { SettingsScreen } from '../shared/settings/SettingsScreen';
@@ -27,7 +26,6 @@ export function DeveloperTools() {
 }
 
 function UnlockedPanel() {
-  const { colors } = useTheme();
   const residentName = useAuthStore((state) => state.user?.fullName);
   const active = useActiveRequest();
   const test = useConnectionTest();
@@ -53,7 +51,7 @@ function UnlockedPanel() {
         ))}
       </Section>
       {test.result !== undefined ? (
-        <Text variant="bodySmall" color={colors.textSecondary}>
+        <Text variant="bodySmall" tone="secondary">
           {test.result}
         </Text>
       ) : null}

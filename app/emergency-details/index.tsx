@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useEmergencyDraft } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import { Callout, FormField, headingRole, PhotoPicker, PrimaryButton, ScreenContainer, Text, ToggleRow } from '../../ui';
-import { MEDIA_LIMITS } from '../../validation';
 import { EmergencyFlowHeader } from '../shared/emergency/EmergencyFlowHeader';
+import { MEDIA_LIMITS } from '../../validation';
 import { proceedDetails, type DetailsValues } from './model';
 import { RequireDraft } from '../shared/emergency/RequireDraft';
 
@@ -20,7 +20,6 @@ export function EmergencyDetails() {
 
 function DetailsStep() {
   const router = useRouter();
-  const { colors, spacing } = useTheme();
   const type = useEmergencyDraft((draft) => draft.emergencyType);
   const attachments = useEmergencyDraft((draft) => draft.attachments);
   const [values, setValues] = useState<DetailsValues>(() => {
@@ -46,18 +45,18 @@ function DetailsStep() {
   };
 
   return (
-    <View style={styles.fill}>
+    <View style={atoms.flex1}>
       <EmergencyFlowHeader step={3} type={type} />
       <ScreenContainer
         scroll
-        contentStyle={{ gap: spacing[5] }}
+        contentStyle={atoms.gap[5]}
         footer={<PrimaryButton size="lg" label="Review request" icon="ArrowRight" onPress={proceed} />}
       >
-        <View style={{ gap: spacing[1] }}>
+        <View style={atoms.gap[1]}>
           <Text variant="title" {...headingRole(1)}>
             Add details
           </Text>
-          <Text color={colors.textSecondary}>
+          <Text tone="secondary">
             These help responders prepare — but you can skip the description for urgent situations.
           </Text>
         </View>
@@ -72,9 +71,9 @@ function DetailsStep() {
           onChangeText={(description) => change({ description })}
         />
 
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <Text variant="bodyStrong">Photo</Text>
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             Attach a photo if it&apos;s safe to do so.
           </Text>
           <PhotoPicker
@@ -98,7 +97,7 @@ function DetailsStep() {
           }}
         />
 
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <ToggleRow
             icon="Users"
             label="I'm reporting for someone else"
@@ -126,7 +125,3 @@ function DetailsStep() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

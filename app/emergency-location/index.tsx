@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapPreview } from '../../components';
 import { BARANGAY, BARANGAY_AREA, BARANGAY_CENTER } from '../../services';
 import { useEmergencyDraft, useLocation } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import { Callout, FormField, GhostButton, headingRole, PrimaryButton, ScreenContainer, Text } from '../../ui';
 import type { GeoPoint, LocationEvidence } from '../../validation';
 import { EmergencyFlowHeader } from '../shared/emergency/EmergencyFlowHeader';
@@ -28,8 +28,6 @@ export function EmergencyLocation() {
 
 function LocationStep() {
   const router = useRouter();
-  const theme = useTheme();
-  const { colors, spacing } = theme;
   const type = useEmergencyDraft((draft) => draft.emergencyType);
   const draftLocation = useEmergencyDraft((draft) => draft.location);
   const [opened] = useState(() => useEmergencyDraft.getState().location);
@@ -82,11 +80,11 @@ function LocationStep() {
   };
 
   return (
-    <View style={styles.fill}>
+    <View style={atoms.flex1}>
       <EmergencyFlowHeader step={2} type={type} />
       <ScreenContainer
         scroll
-        contentStyle={{ gap: spacing[4] }}
+        contentStyle={atoms.gap[4]}
         footer={
           <PrimaryButton
             size="lg"
@@ -97,11 +95,11 @@ function LocationStep() {
           />
         }
       >
-        <View style={{ gap: spacing[1] }}>
+        <View style={atoms.gap[1]}>
           <Text variant="title" {...headingRole(1)}>
             Where is the emergency?
           </Text>
-          <Text color={colors.textSecondary}>Confirm your location so responders can find you quickly.</Text>
+          <Text tone="secondary">Confirm your location so responders can find you quickly.</Text>
         </View>
 
         {manual ? (
@@ -149,7 +147,7 @@ function LocationStep() {
               />
             ) : null}
             <LocationStatus status={position.status} location={shown} point={point} />
-            <View style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
+            <View style={[atoms.rowCenter, atoms.wrap, atoms.gap[3]]}>
               <View style={styles.half}>
                 <GhostButton label="Refresh GPS" icon="RefreshCw" onPress={useGps} />
               </View>
@@ -165,9 +163,6 @@ function LocationStep() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  wrap: { flexWrap: 'wrap' },
   // Side by side while both labels fit whole, else a line each.
   half: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

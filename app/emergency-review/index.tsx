@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useEmergencyDraft } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import {
   Callout,
   DemoDataBadge,
@@ -28,7 +28,6 @@ export function EmergencyReview() {
 
 function Review() {
   const router = useRouter();
-  const { colors, spacing } = useTheme();
   const draft = useEmergencyDraft();
   const { submit, isSubmitting, error } = useEmergencySubmission();
   const rows = reviewRows(draft);
@@ -41,13 +40,13 @@ function Review() {
     });
 
   return (
-    <View style={styles.fill}>
+    <View style={atoms.flex1}>
       <EmergencyFlowHeader step={4} type={draft.emergencyType} />
       <ScreenContainer
         scroll
-        contentStyle={{ gap: spacing[4] }}
+        contentStyle={atoms.gap[4]}
         footer={
-          <View style={{ gap: spacing[3] }}>
+          <View style={atoms.gap[3]}>
             <DestructiveButton
               size="lg"
               label={error ? 'Try again' : 'Submit emergency request'}
@@ -59,11 +58,11 @@ function Review() {
           </View>
         }
       >
-        <View style={{ gap: spacing[1] }}>
+        <View style={atoms.gap[1]}>
           <Text variant="title" {...headingRole(1)}>
             Review & submit
           </Text>
-          <Text color={colors.textSecondary}>Please confirm before sending to the barangay.</Text>
+          <Text tone="secondary">Please confirm before sending to the barangay.</Text>
         </View>
 
         {callout ? (
@@ -77,13 +76,8 @@ function Review() {
           icon="ShieldCheck"
           message="By submitting, you confirm this is a genuine request for help. The barangay will verify it before dispatching responders."
         />
-        <DemoDataBadge style={styles.centred} />
+        <DemoDataBadge style={atoms.selfCenter} />
       </ScreenContainer>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { alignSelf: 'center' },
-});

@@ -7,7 +7,7 @@ import { formatDateTime } from '../../domain';
 import { haptics } from '../../services';
 import { useRequest, useUIStore } from '../../state';
 import { emergencyTypeToken } from '../../components/emergencyTypeToken';
-import { AppIcon, useTheme } from '../../theme';
+import { AppIcon, atoms, spacing, useTheme } from '../../theme';
 import {
   Callout,
   Card,
@@ -39,7 +39,6 @@ const riseIn = FadeInDown.delay(150);
 export function EmergencySuccess({ id }: EmergencySuccessProps) {
   const router = useRouter();
   const theme = useTheme();
-  const { colors, spacing } = theme;
   const insets = useSafeAreaInsets();
   const reduceMotion = useUIStore((state) => state.reduceMotion);
   const query = useRequest(id);
@@ -77,9 +76,9 @@ export function EmergencySuccess({ id }: EmergencySuccessProps) {
   return (
     <ScreenContainer
       scroll
-      contentStyle={{ gap: spacing[5], paddingTop: insets.top + spacing[8] }}
+      contentStyle={[atoms.gap[5], { paddingTop: insets.top + spacing[8] }]}
       footer={
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <PrimaryButton
             size="lg"
             label="Track request"
@@ -91,7 +90,7 @@ export function EmergencySuccess({ id }: EmergencySuccessProps) {
         </View>
       }
     >
-      <View style={{ alignItems: 'center', gap: spacing[3] }}>
+      <View style={[atoms.alignCenter, atoms.gap[3]]}>
         <Animated.View
           entering={reduceMotion ? undefined : zoomIn}
           style={[styles.badge, { backgroundColor: tone.soft }]}
@@ -101,20 +100,20 @@ export function EmergencySuccess({ id }: EmergencySuccessProps) {
         <Text variant="display" align="center" {...headingRole(1)}>
           Request submitted
         </Text>
-        <Text align="center" color={colors.textSecondary}>
+        <Text align="center" tone="secondary">
           Naipadala na ang iyong emergency request. The barangay will verify it and dispatch help.
         </Text>
       </View>
 
       <Animated.View entering={reduceMotion ? undefined : riseIn}>
-        <Card variant="flat" style={{ gap: spacing[1] }}>
-          <Text variant="caption" color={colors.textSecondary}>
+        <Card variant="flat" style={atoms.gap[1]}>
+          <Text variant="caption" tone="secondary">
             Reference
           </Text>
           <Text variant="title" selectable>
             {request.referenceCode || MISSING_TEXT}
           </Text>
-          <View style={{ marginTop: spacing[2] }}>
+          <View style={atoms.mt[2]}>
             <SummaryRow label="Emergency">{type.label}</SummaryRow>
             <SummaryRow label="Submitted">{formatDateTime(request.createdAt)}</SummaryRow>
             <SummaryRow label="Location">{request.location.formattedAddress || 'GPS location shared'}</SummaryRow>

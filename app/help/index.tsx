@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 import { callNumber } from '../../services';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import { Callout, headingRole, ListRow, SectionLabel } from '../../ui';
 import { Section } from '../shared';
 import { SettingsScreen } from '../shared/settings/SettingsScreen';
@@ -11,7 +11,6 @@ import { FAQS, RESPONSE_CENTER_NUMBER } from './model';
 /** The way to the Response Center and the contacts, and answers to common questions. */
 export function Help() {
   const router = useRouter();
-  const { spacing } = useTheme();
   return (
     <SettingsScreen title="Help & support">
       <Callout
@@ -35,7 +34,7 @@ export function Help() {
           onPress={() => router.push('/(app)/(tabs)/contacts')}
         />
       </Section>
-      <View style={{ gap: spacing[2] }}>
+      <View style={atoms.gap[2]}>
         <SectionLabel {...headingRole(2)}>Frequently asked questions</SectionLabel>
         {FAQS.map((faq) => (
           <FaqCard key={faq.question} question={faq.question} answer={faq.answer} />

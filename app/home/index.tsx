@@ -20,7 +20,7 @@ import {
   useRefreshAll,
   useUnreadCount,
 } from '../../state';
-import { AppIcon, useTheme, useThemeToggle } from '../../theme';
+import { AppIcon, atoms, layout, radius, spacing, useTheme, useThemeToggle } from '../../theme';
 import {
   Avatar,
   Callout,
@@ -61,10 +61,9 @@ const GREETING_ROOM = 100;
 /** The first tab: where an emergency request starts. */
 export function Home() {
   const router = useRouter();
-  const theme = useTheme();
-  const { colors, spacing, radius } = theme;
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const tileWidth = emergencyTileWidth(useWindowDimensions().width - 2 * theme.layout.screenPaddingX);
+  const tileWidth = emergencyTileWidth(useWindowDimensions().width - 2 * layout.screenPaddingX);
   const user = useAuthStore((state) => state.user);
   const { isOffline } = useConnectivity();
   const active = useActiveRequest();
@@ -103,13 +102,11 @@ export function Home() {
     <>
       <ScreenContainer
         scroll
-        contentStyle={{ paddingTop: insets.top + spacing[3], gap: spacing[5] }}
+        contentStyle={[atoms.gap[5], { paddingTop: insets.top + spacing[3] }]}
         scrollProps={{ refreshControl }}
       >
-        <View style={[styles.row, styles.wrap, { gap: spacing[3] }]}>
-          <View
-            style={[styles.row, styles.greeting, { gap: spacing[3], flexBasis: AVATAR + spacing[3] + GREETING_ROOM }]}
-          >
+        <View style={[atoms.rowCenter, atoms.wrap, atoms.gap[3]]}>
+          <View style={[atoms.rowCenter, atoms.gap[3], styles.greeting]}>
             <PressableScale
               accessibilityRole="button"
               accessibilityLabel="View profile"
@@ -118,8 +115,8 @@ export function Home() {
               <Avatar name={displayName(user?.fullName)} size={AVATAR} uri={user?.avatarUrl} />
             </PressableScale>
             {/* The greeting is Home's title: one heading, "Good morning, Maria". */}
-            <View style={styles.grow} {...headingRole(1)}>
-              <Text variant="bodySmall" color={colors.textSecondary}>
+            <View style={atoms.flex1} {...headingRole(1)}>
+              <Text variant="bodySmall" tone="secondary">
                 {`${greeting(new Date().getHours())},`}
               </Text>
               <Text variant="heading" numberOfLines={1}>
@@ -127,7 +124,7 @@ export function Home() {
               </Text>
             </View>
           </View>
-          <View style={[styles.row, styles.end, { gap: spacing[3] }]}>
+          <View style={[atoms.rowCenter, styles.end, atoms.gap[3]]}>
             <IconButton
               variant="surface"
               icon={toggleLook.icon}
@@ -169,21 +166,21 @@ export function Home() {
           <SafetyAlertBanner alert={banner} onPress={() => open('alerts', banner.id)} />
         ) : null}
 
-        <View style={{ gap: spacing[3] }}>
-          <View style={[styles.row, { gap: spacing[2] }]}>
+        <View style={atoms.gap[3]}>
+          <View style={[atoms.rowCenter, atoms.gap[2]]}>
             <Text variant="heading" {...headingRole(2)}>
               Report an emergency
             </Text>
             <AppIcon name="Zap" size={18} color={colors.danger} />
           </View>
-          <View style={[styles.grid, { rowGap: TILE_GAP }]}>
+          <View style={[atoms.row, atoms.wrap, atoms.justifyBetween, styles.tiles]}>
             {HOME_EMERGENCY_TYPES.map((type) => (
               <View key={type} style={{ width: tileWidth }}>
                 <EmergencyActionCard type={type} onPress={onEmergency} />
               </View>
             ))}
           </View>
-          <Text variant="caption" color={colors.textSecondary} align="center">
+          <Text variant="caption" tone="secondary" align="center">
             Tap a card, then press & hold to send help
           </Text>
         </View>
@@ -198,7 +195,7 @@ export function Home() {
           </View>
         ) : null}
 
-        <View style={[styles.row, styles.stretch, styles.wrap, { gap: spacing[3] }]}>
+        <View style={[atoms.row, atoms.alignStretch, atoms.wrap, atoms.gap[3]]}>
           <QuickAction
             icon="ClipboardList"
             tone="barangay"
@@ -223,7 +220,7 @@ export function Home() {
           />
           {section.kind === 'loading' ? <Skeleton height={120} radius={radius.lg} /> : null}
           {section.kind === 'list' ? (
-            <View style={{ gap: spacing[3] }}>
+            <View style={atoms.gap[3]}>
               {section.alerts.map((alert) => (
                 <SafetyAlertCard
                   key={alert.id}
@@ -235,14 +232,14 @@ export function Home() {
           ) : null}
           {section.kind === 'allClear' ? (
             <Card variant="flat">
-              <Text variant="bodySmall" color={colors.textSecondary}>
+              <Text variant="bodySmall" tone="secondary">
                 No active safety alerts. Your barangay is all clear.
               </Text>
             </Card>
           ) : null}
           {section.kind === 'unavailable' ? (
             <Card variant="flat">
-              <Text variant="bodySmall" color={colors.textSecondary}>
+              <Text variant="bodySmall" tone="secondary">
                 Safety alerts could not be loaded. Pull down to try again.
               </Text>
             </Card>
@@ -271,11 +268,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  stretch: { alignItems: 'stretch' },
-  grow: { flex: 1 },
-  wrap: { flexWrap: 'wrap' },
-  greeting: { flexGrow: 1, flexShrink: 1 },
+  greeting: { flexGrow: 1, flexShrink: 1, flexBasis: AVATAR + spacing[3] + GREETING_ROOM },
+  tiles: { rowGap: TILE_GAP },
   end: { marginLeft: 'auto' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

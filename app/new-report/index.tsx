@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { NonEmergencyCategory } from '../../domain';
 import { BARANGAY, haptics } from '../../services';
 import { useLocation, useReport, useReportDraft, useSubcategories } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, useTheme } from '../../theme';
 import { AppHeader, ErrorState, LoadingState } from '../../ui';
 import type { MediaAttachment } from '../../validation';
 import { typedLocation } from '../shared/rules';
@@ -147,7 +147,7 @@ export function NewReport({ draftId }: NewReportProps) {
   const view = draftLoadView(draftId, draftLoaded, report);
   if (view !== 'wizard') {
     return (
-      <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
         <AppHeader showBack title="Edit draft" />
         {view === 'loading' ? (
           <LoadingState label="Loading your draft…" />
@@ -163,7 +163,7 @@ export function NewReport({ draftId }: NewReportProps) {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <ReportFlowHeader step={step} category={draft.category} onBack={goBack} onCancel={leave} />
       {step === 'category' ? (
         <CategoryStep

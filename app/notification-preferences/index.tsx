@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { requestNotificationPermission } from '../../services';
 import { useSettings, useUpdateSettings } from '../../state';
-import { alertSeverityTokens, useTheme } from '../../theme';
+import { alertSeverityTokens, atoms } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -21,7 +21,6 @@ import { NOTIFICATION_SWITCHES, notificationChange, SEVERITY_CHOICES, switchValu
 
 /** Which notifications the resident wants, and the phone's permission to show them. */
 export function NotificationPreferences() {
-  const { colors, spacing } = useTheme();
   const toast = useToast();
   const settings = useSettings();
   const { mutate: save } = useUpdateSettings();
@@ -64,9 +63,9 @@ export function NotificationPreferences() {
           />
         ))}
       </Section>
-      <View style={{ gap: spacing[2] }}>
+      <View style={atoms.gap[2]}>
         <SectionLabel {...headingRole(2)}>Minimum alert severity for push</SectionLabel>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
+        <View style={[atoms.row, atoms.wrap, atoms.gap[2]]}>
           {SEVERITY_CHOICES.map((severity) => {
             const token = alertSeverityTokens[severity];
             return (
@@ -80,7 +79,7 @@ export function NotificationPreferences() {
             );
           })}
         </View>
-        <Text variant="bodySmall" color={colors.textSecondary}>
+        <Text variant="bodySmall" tone="secondary">
           You&apos;ll be pushed alerts at this level or higher.
         </Text>
       </View>

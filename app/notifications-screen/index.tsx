@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { NotificationItem } from '../../components';
 import {
   useConnectivity,
@@ -9,7 +9,7 @@ import {
   useNotifications,
   useUnreadCount,
 } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, useTheme } from '../../theme';
 import {
   AppHeader,
   IconButton,
@@ -36,7 +36,7 @@ const SKELETONS = 4;
 
 /** The resident's inbox, by day, with a way to clear what is unread. */
 export function NotificationsScreen() {
-  const { colors, spacing, layout } = useTheme();
+  const { colors } = useTheme();
   const toast = useToast();
   const { isOffline } = useConnectivity();
   const inbox = useNotifications();
@@ -54,9 +54,9 @@ export function NotificationsScreen() {
   const renderRow = useCallback(
     (row: InboxRow) =>
       row.kind === 'day' ? (
-        <SectionLabel style={{ paddingTop: spacing[4], paddingBottom: spacing[2] }}>{row.title}</SectionLabel>
+        <SectionLabel style={[atoms.pt[4], atoms.pb[2]]}>{row.title}</SectionLabel>
       ) : (
-        <View style={{ paddingBottom: spacing[2] }}>
+        <View style={atoms.pb[2]}>
           <NotificationItem
             notification={row.notification}
             onPress={() => {
@@ -67,7 +67,7 @@ export function NotificationsScreen() {
           />
         </View>
       ),
-    [spacing, mark, openTarget],
+    [mark, openTarget],
   );
 
   const markAllRead = () => {
@@ -99,7 +99,7 @@ export function NotificationsScreen() {
   const refreshControl = usePullToRefresh(() => inbox.refetch());
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader
         showBack
         title="Notifications"
@@ -113,7 +113,7 @@ export function NotificationsScreen() {
           />
         }
       />
-      <View style={{ paddingTop: spacing[3], paddingHorizontal: layout.screenPaddingX, gap: spacing[3] }}>
+      <View style={[atoms.pt[3], atoms.screenX, atoms.gap[3]]}>
         {isOffline ? <OfflineNotice /> : null}
         <ChipRow options={NOTIFICATION_FILTERS} chosen={filter} onTap={setFilter} />
       </View>
@@ -127,14 +127,10 @@ export function NotificationsScreen() {
         empty={emptyState}
         onRetry={() => void inbox.refetch()}
         refreshControl={refreshControl}
-        contentStyle={{ paddingTop: spacing[2], paddingBottom: spacing[8] }}
+        contentStyle={[atoms.pt[2], atoms.pb[8]]}
       />
     </View>
   );
 }
 
 const rowKey = (row: InboxRow) => row.key;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

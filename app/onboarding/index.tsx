@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppIcon, useTheme } from '../../theme';
+import { AppIcon, atoms, radius, spacing, useTheme } from '../../theme';
 import { GhostButton, headingRole, PrimaryButton, Text } from '../../ui';
 import { onboardingFooter, slideIndexAt, SLIDES, type OnboardingSlide } from './model';
 
@@ -23,7 +23,7 @@ const BODY_MAX_WIDTH = 320;
 export function Onboarding() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { colors, spacing, layout } = useTheme();
+  const { colors } = useTheme();
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
   // Slides fill the list's height, so their content sits in its middle.
@@ -35,14 +35,14 @@ export function Onboarding() {
     setIndex(slideIndexAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH));
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={[styles.topBar, { paddingHorizontal: layout.screenPaddingX, paddingTop: spacing[2] }]}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <View style={[atoms.rowCenter, atoms.justifyEnd, atoms.touchTarget, atoms.screenX, atoms.pt[2]]}>
         <Pressable
           accessibilityRole="button"
           hitSlop={spacing[3]}
           onPress={() => router.push('/(auth)/register')}
         >
-          <Text variant="bodyStrong" color={colors.textSecondary}>
+          <Text variant="bodyStrong" tone="secondary">
             Skip
           </Text>
         </Pressable>
@@ -61,13 +61,13 @@ export function Onboarding() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, itemIndex) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * itemIndex, index: itemIndex })}
-        style={styles.slides}
+        style={atoms.flex1}
         // Keys scroll a region only once it can take focus; the slides hold nothing else that can.
         focusable={Platform.OS === 'web'}
         testID="onboarding-slides"
       />
 
-      <View style={[styles.dots, { gap: spacing[2], marginBottom: spacing[6] }]}>
+      <View style={[atoms.rowCenter, atoms.justifyCenter, atoms.gap[2], atoms.mb[6]]}>
         {SLIDES.map((slide, dot) => (
           <View
             key={slide.title}
@@ -82,11 +82,7 @@ export function Onboarding() {
       </View>
 
       <View
-        style={{
-          paddingHorizontal: layout.screenPaddingX,
-          paddingBottom: insets.bottom + spacing[4],
-          gap: spacing[2],
-        }}
+        style={[atoms.screenX, atoms.gap[2], { paddingBottom: insets.bottom + spacing[4] }]}
       >
         {footer.kind === 'next' ? (
           <PrimaryButton
@@ -111,28 +107,25 @@ export function Onboarding() {
 }
 
 function Slide({ slide, height, current }: { slide: OnboardingSlide; height?: number; current: boolean }) {
-  const { colors, spacing, radius, layout, tone } = useTheme();
+  const { tone } = useTheme();
   const colours = tone(slide.tone);
   return (
     <View
-      style={[styles.slide, { height, paddingHorizontal: layout.screenPaddingX, gap: spacing[4] }]}
+      style={[styles.slide, atoms.screenX, atoms.gap[4], { height }]}
       // The slides out of sight are out of a screen reader's reach too: the title it finds is the one shown.
       aria-hidden={!current}
       accessibilityElementsHidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
       <View
-        style={[
-          styles.tile,
-          { backgroundColor: colours.soft, borderRadius: radius['2xl'], marginBottom: spacing[4] },
-        ]}
+        style={[styles.tile, atoms.mb[4], { backgroundColor: colours.soft }]}
       >
         <AppIcon name={slide.icon} size={60} color={colours.fg} />
       </View>
       <Text variant="title" align="center" {...headingRole(1)}>
         {slide.title}
       </Text>
-      <Text align="center" color={colors.textSecondary} style={styles.body}>
+      <Text align="center" tone="secondary" style={styles.body}>
         {slide.body}
       </Text>
     </View>
@@ -140,12 +133,8 @@ function Slide({ slide, height, current }: { slide: OnboardingSlide; height?: nu
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 44, alignItems: 'center' },
-  slides: { flex: 1 },
   slide: { width: PAGE_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  tile: { width: TILE_SIZE, height: TILE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: radius['2xl'], alignItems: 'center', justifyContent: 'center' },
   body: { maxWidth: BODY_MAX_WIDTH },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { height: 8, borderRadius: 4 },
 });

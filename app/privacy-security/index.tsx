@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useAuthStore } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import { Callout, ConfirmDialog, DestructiveButton, headingRole, ListRow, SectionLabel } from '../../ui';
 import { Section } from '../shared';
 import { SettingsScreen } from '../shared/settings/SettingsScreen';
@@ -11,7 +11,6 @@ import { useConfirmDeletion } from './useConfirmDeletion';
 
 export function PrivacySecurity() {
   const router = useRouter();
-  const { spacing } = useTheme();
   const profile = useAuthStore((state) => state.user);
   const [dialogShown, setDialogShown] = useState(false);
   const { confirmDeletion, pending } = useConfirmDeletion(() => setDialogShown(false));
@@ -32,7 +31,7 @@ export function PrivacySecurity() {
           />
           <ListRow icon="ShieldCheck" iconTone={residency.tone} title="Barangay verification" subtitle={residency.subtitle} />
         </Section>
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <SectionLabel {...headingRole(2)}>Your data</SectionLabel>
           <Callout
             tone="info"
@@ -40,7 +39,7 @@ export function PrivacySecurity() {
             message="Your information is used only to coordinate emergency response. It is held on your barangay's Korvel911 server and is visible to the officials, dispatchers and responders handling your reports."
           />
         </View>
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <SectionLabel {...headingRole(2)}>Danger zone</SectionLabel>
           <DestructiveButton label="Request account deletion" icon="Trash2" onPress={() => setDialogShown(true)} />
         </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { haptics } from '../../services';
 import { useAuthStore, useSignOut, useUIStore } from '../../state';
-import { AppIcon, useTheme } from '../../theme';
+import { AppIcon, atoms, spacing, useTheme } from '../../theme';
 import {
   AppBottomSheet,
   Avatar,
@@ -36,7 +36,7 @@ const CAMERA_BADGE = 32;
 /** The Profile tab: who is signed in, the way to every setting, and signing out. */
 export function Profile() {
   const router = useRouter();
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const profile = useAuthStore((state) => state.user);
   const demoPanelUnlocked = useUIStore((state) => state.demoPanelUnlocked);
@@ -51,8 +51,8 @@ export function Profile() {
 
   return (
     <>
-      <ScreenContainer scroll contentStyle={{ paddingTop: insets.top + spacing[6], gap: spacing[6] }}>
-        <View style={[styles.centre, { gap: spacing[3] }]}>
+      <ScreenContainer scroll contentStyle={[atoms.gap[6], { paddingTop: insets.top + spacing[6] }]}>
+        <View style={[atoms.alignCenter, atoms.gap[3]]}>
           <PressableScale
             accessibilityRole="button"
             accessibilityLabel="Change profile photo"
@@ -71,17 +71,17 @@ export function Profile() {
               <AppIcon name="Camera" size={16} color={colors.onPrimary} />
             </View>
           </PressableScale>
-          <View style={[styles.centre, { gap: spacing[0.5] }]}>
+          <View style={[atoms.alignCenter, atoms.gap[0.5]]}>
             <Text variant="title" align="center" {...headingRole(1)}>
               {name}
             </Text>
             {profile?.email ? (
-              <Text variant="bodySmall" color={colors.textSecondary} align="center">
+              <Text variant="bodySmall" tone="secondary" align="center">
                 {profile.email}
               </Text>
             ) : null}
           </View>
-          <View style={[styles.badges, { gap: spacing[2] }]}>
+          <View style={[atoms.row, atoms.wrap, atoms.justifyCenter, atoms.gap[2]]}>
             {badges.map((badge) => (
               <Badge key={badge.label} size="sm" label={badge.label} icon={badge.icon} tone={badge.tone} />
             ))}
@@ -90,7 +90,7 @@ export function Profile() {
             label="Edit profile"
             icon="Pencil"
             fullWidth={false}
-            style={styles.selfCentre}
+            style={atoms.selfCenter}
             onPress={() => router.push('/(app)/settings/edit-profile')}
           />
         </View>
@@ -112,18 +112,18 @@ export function Profile() {
 
         <SecondaryButton label="Sign out" icon="LogOut" onPress={() => setSignOutShown(true)} />
 
-        <View style={[styles.centre, { gap: spacing[1] }]}>
+        <View style={[atoms.alignCenter, atoms.gap[1]]}>
           <PressableScale
             accessibilityRole="button"
             accessibilityLabel="App version"
             onPress={unlockDemo}
-            style={{ paddingVertical: spacing[2], paddingHorizontal: spacing[4] }}
+            style={[atoms.py[2], atoms.px[4]]}
           >
-            <Text variant="caption" color={colors.textSecondary} align="center">
+            <Text variant="caption" tone="secondary" align="center">
               {VERSION_LINE}
             </Text>
           </PressableScale>
-          <Text variant="caption" color={colors.textSecondary} align="center">
+          <Text variant="caption" tone="secondary" align="center">
             {BARANGAY_LINE}
           </Text>
         </View>
@@ -158,9 +158,6 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
-  selfCentre: { alignSelf: 'center' },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cameraBadge: {
     position: 'absolute',
     right: 0,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { toUserMessage } from '../../domain';
 import { haptics, type SignInResult } from '../../services';
 import { useAuthStore, useRegister } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, useTheme } from '../../theme';
 import { AppHeader, headingRole, PrimaryButton, ScreenContainer, Text, useToast } from '../../ui';
 import { useOneAtATime } from '../shared';
 import { AccountStep } from './components/AccountStep';
@@ -34,7 +34,7 @@ interface Registered {
 export function Register() {
   const router = useRouter();
   const toast = useToast();
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const [step, setStep] = useState(0);
   const [registered, setRegistered] = useState<Registered>();
   const register = useRegister();
@@ -102,16 +102,16 @@ export function Register() {
   const { title, action } = REGISTER_STEPS[step];
   const StepView = STEP_VIEWS[step];
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader showBack onBack={back} />
       <ScreenContainer
         scroll
-        contentStyle={{ gap: spacing[4] }}
+        contentStyle={atoms.gap[4]}
         footer={<PrimaryButton size="lg" label={action} loading={register.isPending} onPress={next} />}
       >
         <StepBars step={step} count={REGISTER_STEPS.length} />
-        <View style={{ gap: spacing[1] }}>
-          <Text variant="caption" color={colors.textSecondary}>
+        <View style={atoms.gap[1]}>
+          <Text variant="caption" tone="secondary">
             {stepCaption(step)}
           </Text>
           <Text variant="display" {...headingRole(1)}>

@@ -5,7 +5,7 @@ import { MapPreview, reportCategoryToken } from '../../components';
 import { formatDateTime, toUserMessage } from '../../domain';
 import type { ReportRecord } from '../../services';
 import { useCancelReport, useReport, useSubmitDraft } from '../../state';
-import { AppIcon, useTheme } from '../../theme';
+import { AppIcon, atoms, radius, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -49,7 +49,7 @@ export function ReportDetail({ id }: ReportDetailProps) {
 
   if (view.kind !== 'report') {
     return (
-      <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
         <AppHeader showBack title="Report" />
         {view.kind === 'loading' ? (
           <LoadingState label="Loading report…" />
@@ -73,7 +73,7 @@ function ReportBody({ report }: { report: ReportRecord }) {
   const router = useRouter();
   const toast = useToast();
   const theme = useTheme();
-  const { colors, spacing, radius } = theme;
+  const { colors } = theme;
   const cancel = useCancelReport();
   const submitDraft = useSubmitDraft();
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -117,20 +117,20 @@ function ReportBody({ report }: { report: ReportRecord }) {
     );
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader showBack title={reportTitle(report)} subtitle={reportSubtitle(report)} />
-      <ScreenContainer scroll contentStyle={{ gap: spacing[5] }}>
+      <ScreenContainer scroll contentStyle={atoms.gap[5]}>
         <AccentCard color={tone.solid}>
-          <View style={[styles.row, { gap: spacing[3] }]}>
+          <View style={[atoms.rowCenter, atoms.gap[3]]}>
             <IconChip icon={look.icon} tone={look.tone} size={48} />
-            <View style={styles.grow}>
+            <View style={atoms.flex1}>
               <Text variant="heading">{reportTitle(report)}</Text>
-              <Text variant="caption" color={colors.textSecondary}>
+              <Text variant="caption" tone="secondary">
                 {`Reported ${formatDateTime(report.createdAt)}`}
               </Text>
             </View>
           </View>
-          <View style={styles.pill}>
+          <View style={atoms.selfStart}>
             {report.isDraft ? (
               <Pill label="Draft — not yet submitted" tone={theme.tone('neutral')} />
             ) : (
@@ -143,18 +143,18 @@ function ReportBody({ report }: { report: ReportRecord }) {
 
         <View>
           <SectionHeader title="Location" />
-          <View style={{ gap: spacing[2] }}>
+          <View style={atoms.gap[2]}>
             {location.point ? (
               <MapPreview center={location.point} markers={markers} height={LOCATION_MAP_HEIGHT} />
             ) : null}
-            <Card style={[styles.row, { gap: spacing[3] }]}>
+            <Card style={[atoms.rowCenter, atoms.gap[3]]}>
               <AppIcon name="MapPin" size={20} color={colors.primary} />
-              <Text variant="body" style={styles.grow}>
+              <Text variant="body" style={atoms.flex1}>
                 {locationText(location)}
               </Text>
             </Card>
             {location.landmark ? (
-              <Text variant="bodySmall" color={colors.textSecondary}>
+              <Text variant="bodySmall" tone="secondary">
                 {`Near ${location.landmark}`}
               </Text>
             ) : null}
@@ -164,7 +164,7 @@ function ReportBody({ report }: { report: ReportRecord }) {
         <View>
           <SectionHeader title="Description" />
           <Card>
-            <Text variant="body" color={report.description ? colors.textPrimary : colors.textSecondary}>
+            <Text variant="body" tone={report.description ? 'default' : 'secondary'}>
               {report.description || 'No description was added.'}
             </Text>
           </Card>
@@ -173,19 +173,14 @@ function ReportBody({ report }: { report: ReportRecord }) {
         {report.attachments.length > 0 ? (
           <View>
             <SectionHeader title="Photos" />
-            <View style={[styles.wrap, { gap: spacing[2] }]}>
+            <View style={[atoms.row, atoms.wrap, atoms.gap[2]]}>
               {report.attachments.map((photo) => (
                 <Image
                   key={photo.id}
                   source={{ uri: photo.uri }}
                   accessible
                   accessibilityLabel="Report photo"
-                  style={{
-                    width: PHOTO_SIZE,
-                    height: PHOTO_SIZE,
-                    borderRadius: radius.md,
-                    backgroundColor: colors.surfaceAlt,
-                  }}
+                  style={[styles.photo, { backgroundColor: colors.surfaceAlt }]}
                 />
               ))}
             </View>
@@ -207,7 +202,7 @@ function ReportBody({ report }: { report: ReportRecord }) {
         />
 
         {report.isDraft ? (
-          <View style={{ gap: spacing[3] }}>
+          <View style={atoms.gap[3]}>
             <PrimaryButton label="Submit report" icon="Send" loading={submitDraft.isPending} onPress={submit} />
             <SecondaryButton
               label="Continue editing"
@@ -239,8 +234,5 @@ function ReportBody({ report }: { report: ReportRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  pill: { alignSelf: 'flex-start' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: radius.md },
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { NonEmergencyReportCard } from '../../components';
 import type { ReportRecord } from '../../services';
 import { useConnectivity, useReportDrafts, useReports } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -32,7 +32,7 @@ import {
 export function ReportHistory() {
   const router = useRouter();
   const openDetail = useOpenDetail();
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const { isOffline } = useConnectivity();
   const reports = useReports();
   const drafts = useReportDrafts();
@@ -66,7 +66,7 @@ export function ReportHistory() {
   const refreshControl = usePullToRefresh(() => Promise.allSettled([reports.refetch(), drafts.refetch()]));
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader
         large
         showBack
@@ -83,9 +83,9 @@ export function ReportHistory() {
         errorMessage="Check your connection and try again."
         onRetry={() => void reports.refetch()}
         refreshControl={refreshControl}
-        contentStyle={{ paddingTop: spacing[2] }}
+        contentStyle={atoms.pt[2]}
         header={
-          <View style={{ gap: spacing[4], paddingBottom: spacing[4] }}>
+          <View style={[atoms.gap[4], atoms.pb[4]]}>
             {isOffline ? <OfflineNotice /> : null}
             <Callout
               tone="barangay"
@@ -114,7 +114,7 @@ export function ReportHistory() {
         }
         footer={
           caption ? (
-            <Text variant="caption" color={colors.textSecondary} align="center" style={{ paddingTop: spacing[3] }}>
+            <Text variant="caption" tone="secondary" align="center" style={atoms.pt[3]}>
               {caption}
             </Text>
           ) : undefined

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { EmergencyRequest } from '../../api-client';
 import { AssignedUnitCard, emergencyTypeToken, MapPreview, ResponderCard, type MapMarker } from '../../components';
 import { isFinishedStatus } from '../../domain';
 import { BARANGAY_CENTER, callNumber } from '../../services';
 import { useRequest, useRequestFeedback } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, spacing, useTheme } from '../../theme';
 import {
   AppHeader,
   Callout,
@@ -62,7 +62,7 @@ export function RequestTracking({ id }: RequestTrackingProps) {
     return <RequestView request={state.request} stale={state.stale} onRetry={retry} />;
   }
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader showBack title="Request" />
       {state.kind === 'loading' ? <LoadingState label="Loading request…" /> : null}
       {state.kind === 'notFound' ? (
@@ -88,7 +88,7 @@ interface RequestViewProps {
 
 function RequestView({ request, stale, onRetry }: RequestViewProps) {
   const theme = useTheme();
-  const { colors, spacing } = theme;
+  const { colors } = theme;
   const insets = useSafeAreaInsets();
   const [cancelOpen, setCancelOpen] = useState(false);
   const [ratingOpen, setRatingOpen] = useState(false);
@@ -115,14 +115,14 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader showBack title={titles.header} subtitle={request.referenceCode} />
       <ScreenContainer
         scroll
-        contentStyle={{ gap: spacing[6], paddingBottom: insets.bottom + spacing[8] }}
+        contentStyle={[atoms.gap[6], { paddingBottom: insets.bottom + spacing[8] }]}
       >
         {stale ? (
-          <View style={{ gap: spacing[1] }}>
+          <View style={atoms.gap[1]}>
             <Callout
               compact
               tone="warning"
@@ -134,19 +134,19 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
           </View>
         ) : null}
 
-        <Card padded={false} style={{ overflow: 'hidden' }}>
-          <View testID="type-bar" style={{ height: 4, backgroundColor: tone.solid }} />
-          <View style={{ padding: theme.layout.cardPadding, gap: spacing[3] }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing[3] }}>
+        <Card padded={false} style={styles.clip}>
+          <View testID="type-bar" style={[styles.typeBar, { backgroundColor: tone.solid }]} />
+          <View style={[atoms.gap[3], atoms.cardInset]}>
+            <View style={[atoms.rowCenter, atoms.gap[3]]}>
               <IconChip icon={type.icon} tone={type.tone} size={48} />
-              <View style={{ flex: 1 }}>
+              <View style={atoms.flex1}>
                 <Text variant="heading">{titles.heading}</Text>
-                <Text variant="caption" color={colors.textSecondary}>
+                <Text variant="caption" tone="secondary">
                   {titles.submitted}
                 </Text>
               </View>
             </View>
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
+            <View style={[atoms.row, atoms.wrap, atoms.gap[2]]}>
               <StatusBadge status={request.status} />
               {request.priority ? <PriorityBadge priority={request.priority} /> : null}
             </View>
@@ -158,7 +158,7 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
         <View>
           <SectionHeader title="Incident map" />
           <MapPreview center={map.center} markers={markers} height={MAP_HEIGHT} interactive={false} showRecenter />
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[4], marginTop: spacing[2] }}>
+          <View style={[atoms.row, atoms.wrap, atoms.gap[4], atoms.mt[2]]}>
             {map.pins.map((pin) => (
               <Legend key={pin.id} color={colors[pin.role]} label={pin.title} />
             ))}
@@ -191,7 +191,7 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
 
         <View>
           <SectionHeader title="Incident information" />
-          <Card style={{ paddingVertical: spacing[1] }}>
+          <Card style={atoms.py[1]}>
             {info.map((row, index) => (
               <View key={row.label}>
                 {index > 0 ? <Divider /> : null}
@@ -201,7 +201,7 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
           </Card>
         </View>
 
-        <View style={{ gap: spacing[3] }}>
+        <View style={atoms.gap[3]}>
           <Callout
             tone="danger"
             icon="PhoneCall"
@@ -229,3 +229,8 @@ function RequestView({ request, stale, onRetry }: RequestViewProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  typeBar: { height: 4 },
+});

@@ -4,7 +4,7 @@ import type { EmergencyRequest } from '../../api-client';
 import { RequestCard } from '../../components';
 import type { EmergencyType } from '../../domain';
 import { useConnectivity, usePersistedFilters, useRequests } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, useTheme } from '../../theme';
 import {
   AppHeader,
   IconButton,
@@ -30,7 +30,7 @@ import {
 
 export function RequestsScreen() {
   const openDetail = useOpenDetail();
-  const { colors, spacing, layout } = useTheme();
+  const { colors } = useTheme();
   const { isOffline } = useConnectivity();
   const list = useRequests();
   const [segment, setSegment] = usePersistedFilters<Segment>(FILTER_KEYS.segment, FILTER_DEFAULTS.segment);
@@ -62,7 +62,7 @@ export function RequestsScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.background }}>
+    <View style={[atoms.flex1, { backgroundColor: colors.background }]}>
       <AppHeader
         large
         title="My Requests"
@@ -77,7 +77,7 @@ export function RequestsScreen() {
           />
         }
       />
-      <View style={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[3], paddingBottom: spacing[3] }}>
+      <View style={[atoms.screenX, atoms.gap[3], atoms.pb[3]]}>
         {isOffline ? <OfflineNotice /> : null}
         <SegmentedControl options={SEGMENTS} value={segment} onChange={setSegment} />
         <SearchField
@@ -95,7 +95,7 @@ export function RequestsScreen() {
         errorMessage="Check your connection and try again."
         onRetry={() => void list.refetch()}
         refreshControl={refreshControl}
-        contentStyle={{ paddingBottom: spacing[8] }}
+        contentStyle={atoms.pb[8]}
       />
       <FiltersSheet
         visible={sheetOpen}

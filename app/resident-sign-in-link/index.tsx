@@ -2,7 +2,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { toUserMessage } from '../../domain';
-import { useTheme } from '../../theme';
+import { atoms, layout, useTheme } from '../../theme';
 import { headingRole, SecondaryButton, Text } from '../../ui';
 import { useSignInLinkToken } from '../shared';
 
@@ -14,15 +14,18 @@ export function ResidentSignInLink({ token }: { token?: string }) {
 
 function LinkLanding({ token }: { token: string }) {
   const router = useRouter();
-  const { colors, spacing, layout } = useTheme();
+  const { colors } = useTheme();
   const [error, setError] = useState<string>();
   useSignInLinkToken(token, (failure) => setError(toUserMessage(failure)));
 
   return (
     <View
       style={[
+        atoms.flex1,
+        atoms.center,
+        atoms.gap[3],
         styles.screen,
-        { backgroundColor: colors.background, gap: spacing[3], padding: layout.screenPaddingX },
+        { backgroundColor: colors.background },
       ]}
     >
       {/* A refused link ends here: the spinner would promise a sign-in that is not coming. */}
@@ -32,13 +35,13 @@ function LinkLanding({ token }: { token: string }) {
       </Text>
       {error !== undefined ? (
         <>
-          <Text align="center" color={colors.textSecondary} accessibilityLiveRegion="polite">
+          <Text align="center" tone="secondary" accessibilityLiveRegion="polite">
             {error}
           </Text>
           <SecondaryButton
             label="Go to sign in"
             fullWidth={false}
-            style={{ marginTop: spacing[3], alignSelf: 'center' }}
+            style={[atoms.mt[3], atoms.selfCenter]}
             onPress={() => router.replace('/(auth)/sign-in')}
           />
         </>
@@ -48,5 +51,5 @@ function LinkLanding({ token }: { token: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { padding: layout.screenPaddingX },
 });

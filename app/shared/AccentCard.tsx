@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { useTheme } from '../../theme';
+import { StyleSheet, View } from 'react-native';
+import { atoms, radius } from '../../theme';
 import { Card } from '../../ui';
 
 const BAR_HEIGHT = 4;
@@ -13,18 +13,14 @@ export interface AccentCardProps {
 
 /** The head card of a detail screen: a raised card under a thin bar in the record's colour. */
 export function AccentCard({ color, children }: AccentCardProps) {
-  const { spacing, layout, radius } = useTheme();
   return (
     <Card variant="raised" padded={false}>
-      <View
-        style={{
-          height: BAR_HEIGHT,
-          backgroundColor: color,
-          borderTopLeftRadius: radius.lg,
-          borderTopRightRadius: radius.lg,
-        }}
-      />
-      <View style={{ padding: layout.cardPadding, gap: spacing[3] }}>{children}</View>
+      <View style={[styles.bar, { backgroundColor: color }]} />
+      <View style={[atoms.cardInset, atoms.gap[3]]}>{children}</View>
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+});

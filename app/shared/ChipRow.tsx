@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { useTheme, type IconName } from '../../theme';
+import { atoms, type IconName } from '../../theme';
 import { FilterChip } from '../../ui';
 
 export interface ChipRowOption<V extends string | undefined> {
@@ -16,14 +16,13 @@ export interface ChipRowProps<V extends string | undefined> {
 
 /** A row of filter chips that scrolls sideways, running to the screen's edges. */
 export function ChipRow<V extends string | undefined>({ options, chosen, onTap }: ChipRowProps<V>) {
-  const { layout, spacing } = useTheme();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={{ marginHorizontal: -layout.screenPaddingX }}
-      contentContainerStyle={{ paddingHorizontal: layout.screenPaddingX, gap: spacing[2] }}
+      style={atoms.bleedX}
+      contentContainerStyle={[atoms.screenX, atoms.gap[2]]}
     >
       {options.map((option) => (
         <FilterChip

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { AppIcon, useTheme, type IconName } from '../../theme';
+import { View } from 'react-native';
+import { AppIcon, atoms, useTheme, type IconName } from '../../theme';
 import { SectionLabel } from '../../ui';
 import { ChipRow, type ChipRowProps } from './ChipRow';
 
@@ -11,10 +11,10 @@ export interface LabelledChipRowProps<V extends string | undefined> extends Chip
 
 /** A row of filter chips under the name of what it filters by. */
 export function LabelledChipRow<V extends string | undefined>({ label, labelIcon, ...row }: LabelledChipRowProps<V>) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={{ gap: spacing[2] }}>
-      <View style={[styles.label, { gap: spacing[1.5] }]}>
+    <View style={atoms.gap[2]}>
+      <View style={[atoms.rowCenter, atoms.gap[1.5]]}>
         {labelIcon ? <AppIcon name={labelIcon} size={13} color={colors.textSecondary} /> : null}
         <SectionLabel>{label}</SectionLabel>
       </View>
@@ -22,7 +22,3 @@ export function LabelledChipRow<V extends string | undefined>({ label, labelIcon
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import { Card, Divider, headingRole, SectionLabel } from '../../ui';
 
 export interface SectionProps {
@@ -12,11 +12,10 @@ export interface SectionProps {
 
 /** A labelled flat card of rows with hairlines between them, or above each. */
 export function Section({ label, lines = 'between', children }: SectionProps) {
-  const { spacing } = useTheme();
   return (
-    <View style={{ gap: spacing[2] }}>
+    <View style={atoms.gap[2]}>
       {label ? <SectionLabel {...headingRole(2)}>{label}</SectionLabel> : null}
-      <Card padded={false} style={{ paddingHorizontal: spacing[4] }}>
+      <Card padded={false} style={atoms.px[4]}>
         {children.map((row, index) => (
           <Fragment key={index}>
             {index > 0 || lines === 'above' ? <Divider testID="section-line" /> : null}

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '../../components';
 import { toUserMessage } from '../../domain';
 import { useRequestSignInLink } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms, spacing } from '../../theme';
 import { Callout, FormField, headingRole, PrimaryButton, ScreenContainer, SecondaryButton, Text, useToast } from '../../ui';
 import { useOneAtATime, useSignInLinkToken } from '../shared';
 import { linkSentMessage } from './model';
@@ -20,7 +20,6 @@ export interface SignInProps {
 export function SignIn({ token, expired = false }: SignInProps) {
   const router = useRouter();
   const toast = useToast();
-  const { colors, spacing } = useTheme();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [linkSent, setLinkSent] = useState(false);
@@ -40,13 +39,13 @@ export function SignIn({ token, expired = false }: SignInProps) {
     );
 
   return (
-    <ScreenContainer scroll contentStyle={{ gap: spacing[5], paddingTop: insets.top + spacing[6] }}>
+    <ScreenContainer scroll contentStyle={[atoms.gap[5], { paddingTop: insets.top + spacing[6] }]}>
       <BrandMark size="md" />
-      <View style={{ gap: spacing[2] }}>
+      <View style={atoms.gap[2]}>
         <Text variant="display" {...headingRole(1)}>
           Welcome back
         </Text>
-        <Text color={colors.textSecondary}>Sign in to report emergencies and track your requests.</Text>
+        <Text tone="secondary">Sign in to report emergencies and track your requests.</Text>
       </View>
       {expired ? (
         <Callout tone="warning" icon="Clock" title="Session expired" message="Please sign in again to continue." />
@@ -55,12 +54,12 @@ export function SignIn({ token, expired = false }: SignInProps) {
         <Callout tone="info" icon="Mail" title="Signing you in" message="Opening your link…" />
       ) : null}
       {linkSent ? (
-        <View style={{ gap: spacing[4] }}>
+        <View style={atoms.gap[4]}>
           <Callout tone="info" icon="Mail" title="Check your email" message={linkSentMessage(email)} />
           <SecondaryButton size="lg" label="Use a different email" onPress={() => setLinkSent(false)} />
         </View>
       ) : (
-        <View style={{ gap: spacing[4] }}>
+        <View style={atoms.gap[4]}>
           <FormField
             label="Email"
             icon="Mail"
@@ -71,7 +70,7 @@ export function SignIn({ token, expired = false }: SignInProps) {
             value={email}
             onChangeText={setEmail}
           />
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             We will email you a link that signs you in. There is no password.
           </Text>
           <PrimaryButton
@@ -82,11 +81,11 @@ export function SignIn({ token, expired = false }: SignInProps) {
           />
         </View>
       )}
-      <View style={styles.newHere}>
-        <Text color={colors.textSecondary}>New here? </Text>
+      <View style={[atoms.row, atoms.justifyCenter, atoms.wrap]}>
+        <Text tone="secondary">New here? </Text>
         <Text
           weight="semibold"
-          color={colors.primary}
+          tone="accent"
           accessibilityRole="button"
           onPress={() => router.push('/(auth)/register')}
         >
@@ -96,7 +95,3 @@ export function SignIn({ token, expired = false }: SignInProps) {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  newHere: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-});

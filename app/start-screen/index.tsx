@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { palette, useTheme } from '../../theme';
+import { atoms, palette, useTheme } from '../../theme';
 import { headingRole, Text } from '../../ui';
 
 const TILE_SIZE = 76;
@@ -7,10 +7,10 @@ const TILE_RADIUS = 22;
 
 /** Shown while the stored session is restored; the route gate replaces it once it settles. */
 export function StartScreen() {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   return (
     <View
-      style={[styles.screen, { backgroundColor: colors.brandDeep, gap: spacing[4] }]}
+      style={[atoms.flex1, atoms.center, atoms.gap[4], { backgroundColor: colors.brandDeep }]}
     >
       <View style={[styles.tile, { backgroundColor: colors.danger }]}>
         <Text variant="display" color={palette.white}>
@@ -26,7 +26,6 @@ export function StartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,

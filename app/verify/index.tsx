@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { z } from 'zod';
 import { toUserMessage } from '../../domain';
 import { useAuthStore, useConfirmEmailVerification, useRequestEmailVerification } from '../../state';
-import { useTheme } from '../../theme';
+import { atoms } from '../../theme';
 import { Callout, GhostButton, PrimaryButton, Text, useToast } from '../../ui';
 import { otpSchema } from '../../validation';
 import { FormTextField, leaveScreen, useOneAtATime, useStillShown } from '../shared';
@@ -20,7 +20,6 @@ const CODE_LENGTH = 6;
 export function Verify() {
   const router = useRouter();
   const toast = useToast();
-  const { colors, spacing } = useTheme();
   const profileEmail = useAuthStore((state) => state.user?.email);
   const [maskedEmail, setMaskedEmail] = useState<string>();
   const [delivery, setDelivery] = useState<CodeDelivery>('asking');
@@ -98,7 +97,7 @@ export function Verify() {
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
       />
-      <View style={{ gap: spacing[2] }}>
+      <View style={atoms.gap[2]}>
         <PrimaryButton
           size="lg"
           label="Verify"
@@ -112,7 +111,7 @@ export function Verify() {
           onPress={askForCode}
         />
       </View>
-      <Text variant="bodySmall" align="center" color={colors.textSecondary}>
+      <Text variant="bodySmall" align="center" tone="secondary">
         Nobody from the barangay will ever ask you for this code.
       </Text>
     </SettingsScreen>

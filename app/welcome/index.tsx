@@ -4,7 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandMark } from '../../components';
 import { IS_DEMO_BUILD } from '../../services';
-import { AppIcon, palette, useTheme } from '../../theme';
+import { AppIcon, atoms, layout, palette, radius, spacing, useTheme } from '../../theme';
 import { GhostButton, headingRole, PrimaryButton, Text } from '../../ui';
 import { featureEnterDelay, HEADLINE_ENTER_DELAY_MS, WELCOME_FEATURES } from './model';
 
@@ -12,7 +12,7 @@ const enterFromBelow = (delay: number) => FadeInDown.springify().delay(delay);
 
 export function Welcome() {
   const router = useRouter();
-  const { colors, spacing, radius, layout, tone } = useTheme();
+  const { colors, tone } = useTheme();
   const insets = useSafeAreaInsets();
   const primary = tone('primary');
 
@@ -20,23 +20,21 @@ export function Welcome() {
     // Scrolls only when larger text or a short screen leaves too little room.
     <ScrollView
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.screen}
+      contentContainerStyle={atoms.grow}
       showsVerticalScrollIndicator={false}
       bounces={false}
     >
       <View
-        style={{
-          backgroundColor: colors.brandDeep,
-          borderBottomLeftRadius: radius['2xl'],
-          borderBottomRightRadius: radius['2xl'],
-          paddingTop: insets.top + spacing[6],
-          paddingBottom: spacing[8],
-          paddingHorizontal: layout.screenPaddingX,
-          gap: spacing[6],
-        }}
+        style={[
+          atoms.pb[8],
+          atoms.screenX,
+          atoms.gap[6],
+          styles.hero,
+          { backgroundColor: colors.brandDeep, paddingTop: insets.top + spacing[6] },
+        ]}
       >
         <BrandMark size="lg" onDark />
-        <Animated.View entering={enterFromBelow(HEADLINE_ENTER_DELAY_MS)} style={{ gap: spacing[3] }}>
+        <Animated.View entering={enterFromBelow(HEADLINE_ENTER_DELAY_MS)} style={atoms.gap[3]}>
           <Text variant="display" color={palette.white} {...headingRole(1)}>
             {'Emergency help,\nright in your pocket.'}
           </Text>
@@ -47,19 +45,19 @@ export function Welcome() {
         </Animated.View>
       </View>
 
-      <View style={{ flex: 1, padding: layout.screenPaddingX, paddingTop: spacing[6], gap: spacing[5] }}>
+      <View style={[atoms.flex1, atoms.gap[5], styles.features]}>
         {WELCOME_FEATURES.map((feature, row) => (
           <Animated.View
             key={feature.title}
             entering={enterFromBelow(featureEnterDelay(row))}
-            style={[styles.feature, { gap: spacing[4] }]}
+            style={[atoms.rowCenter, atoms.gap[4]]}
           >
-            <View style={[styles.featureTile, { backgroundColor: primary.soft, borderRadius: radius.md }]}>
+            <View style={[styles.featureTile, { backgroundColor: primary.soft }]}>
               <AppIcon name={feature.icon} size={22} color={primary.fg} />
             </View>
-            <View style={styles.featureText}>
+            <View style={atoms.flex1}>
               <Text variant="bodyStrong">{feature.title}</Text>
-              <Text variant="bodySmall" color={colors.textSecondary}>
+              <Text variant="bodySmall" tone="secondary">
                 {feature.body}
               </Text>
             </View>
@@ -68,11 +66,7 @@ export function Welcome() {
       </View>
 
       <View
-        style={{
-          paddingHorizontal: layout.screenPaddingX,
-          paddingBottom: insets.bottom + spacing[4],
-          gap: spacing[2],
-        }}
+        style={[atoms.screenX, atoms.gap[2], { paddingBottom: insets.bottom + spacing[4] }]}
       >
         <PrimaryButton
           size="lg"
@@ -82,7 +76,7 @@ export function Welcome() {
         />
         <GhostButton label="I already have an account" onPress={() => router.push('/(auth)/sign-in')} />
         {IS_DEMO_BUILD ? (
-          <Text variant="caption" color={colors.textSecondary} align="center">
+          <Text variant="caption" tone="secondary" align="center">
             Demonstration app · not connected to real emergency services
           </Text>
         ) : null}
@@ -92,9 +86,8 @@ export function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1 },
+  hero: { borderBottomLeftRadius: radius['2xl'], borderBottomRightRadius: radius['2xl'] },
+  features: { padding: layout.screenPaddingX, paddingTop: spacing[6] },
   lede: { opacity: 0.8 },
-  feature: { flexDirection: 'row', alignItems: 'center' },
-  featureTile: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  featureText: { flex: 1 },
+  featureTile: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppIcon, useTheme, type IconName } from '../../../theme';
+import { AppIcon, atoms, useTheme, type IconName } from '../../../theme';
 import { Text } from '../../../ui';
 
 export interface MetaRowProps {
@@ -9,11 +9,11 @@ export interface MetaRowProps {
 
 /** One fact of the alert card: a small icon and a line in the secondary colour. */
 export function MetaRow({ icon, text }: MetaRowProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.row, { gap: spacing[2] }]}>
+    <View style={[atoms.rowCenter, atoms.gap[2]]}>
       <AppIcon name={icon} size={14} color={colors.textSecondary} />
-      <Text variant="bodySmall" color={colors.textSecondary} style={styles.grow}>
+      <Text variant="bodySmall" tone="secondary" style={styles.grow}>
         {text}
       </Text>
     </View>
@@ -21,6 +21,5 @@ export function MetaRow({ icon, text }: MetaRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppIcon, useTheme } from '../../../theme';
+import { AppIcon, atoms, useTheme } from '../../../theme';
 import { PressableScale, Text, selectedButtonState } from '../../../ui';
 
 export interface LanguageRowProps {
@@ -10,7 +10,7 @@ export interface LanguageRowProps {
 }
 
 export function LanguageRow({ label, line, selected, onPress }: LanguageRowProps) {
-  const { colors, spacing, layout } = useTheme();
+  const { colors } = useTheme();
   return (
     <PressableScale
       onPress={onPress}
@@ -19,17 +19,11 @@ export function LanguageRow({ label, line, selected, onPress }: LanguageRowProps
       {...selectedButtonState(selected)}
     >
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: spacing[3],
-          paddingVertical: spacing[3],
-          minHeight: layout.minTouchTarget,
-        }}
+        style={[atoms.rowCenter, atoms.gap[3], atoms.py[3], atoms.touchTarget]}
       >
-        <View style={{ flex: 1 }}>
+        <View style={atoms.flex1}>
           <Text variant="bodyStrong">{label}</Text>
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             {line}
           </Text>
         </View>

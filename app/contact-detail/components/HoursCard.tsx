@@ -1,29 +1,29 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppIcon, useTheme } from '../../../theme';
+import { View } from 'react-native';
+import { AppIcon, atoms, useTheme } from '../../../theme';
 import { Card, Divider, Text } from '../../../ui';
 import type { ContactRecord } from '../../shared/rules';
 import { HOURS_NOT_LISTED, operatingHours } from '../model';
 
 /** The contact's week: round the clock, not listed, or one row a day with today in semibold. */
 export function HoursCard({ contact }: { contact: ContactRecord }) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const hours = operatingHours(contact);
 
   return (
-    <Card variant="flat" style={{ gap: spacing[2] }}>
+    <Card variant="flat" style={atoms.gap[2]}>
       {hours.kind === 'always' ? (
-        <View style={[styles.row, { gap: spacing[2] }]}>
+        <View style={[atoms.rowCenter, atoms.gap[2]]}>
           <AppIcon name="Clock" size={18} color={colors.success} />
-          <Text variant="bodyStrong" color={colors.success}>
+          <Text variant="bodyStrong" tone="success">
             Open 24 hours
           </Text>
         </View>
       ) : null}
       {hours.kind === 'unlisted' ? (
-        <View style={[styles.row, { gap: spacing[2] }]}>
+        <View style={[atoms.rowCenter, atoms.gap[2]]}>
           <AppIcon name="Clock" size={18} color={colors.textSecondary} />
-          <Text variant="body" color={colors.textSecondary} style={styles.grow}>
+          <Text variant="body" tone="secondary" style={atoms.flex1}>
             {HOURS_NOT_LISTED}
           </Text>
         </View>
@@ -32,14 +32,14 @@ export function HoursCard({ contact }: { contact: ContactRecord }) {
         ? hours.rows.map((row, index) => (
             <Fragment key={row.day}>
               {index > 0 ? <Divider /> : null}
-              <View style={[styles.row, styles.spread]}>
+              <View style={[atoms.rowCenter, atoms.justifyBetween]}>
                 <Text variant="body" weight={row.today ? 'semibold' : 'regular'}>
                   {row.day}
                 </Text>
                 <Text
                   variant="body"
                   weight={row.today ? 'semibold' : 'regular'}
-                  color={row.today ? colors.textPrimary : colors.textSecondary}
+                  tone={row.today ? 'default' : 'secondary'}
                 >
                   {row.text}
                 </Text>
@@ -50,9 +50,3 @@ export function HoursCard({ contact }: { contact: ContactRecord }) {
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-between' },
-  grow: { flex: 1 },
-});

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { LocationStatus as LocationState } from '../../../state';
-import { AppIcon, useTheme } from '../../../theme';
+import { AppIcon, atoms, useTheme } from '../../../theme';
 import { Callout, Card, Text } from '../../../ui';
 import type { GeoPoint, LocationEvidence } from '../../../validation';
 import { accuracyLine } from '../model';
@@ -13,7 +13,7 @@ export interface LocationStatusProps {
 
 /** What the location state is doing, or the spot it holds with how far to trust it. */
 export function LocationStatus({ status, location, point }: LocationStatusProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   if (status === 'loading') {
     return <Callout tone="info" icon="LoaderCircle" message="Getting your location…" />;
   }
@@ -40,28 +40,22 @@ export function LocationStatus({ status, location, point }: LocationStatusProps)
   if (!point) return null;
   const accuracy = accuracyLine(point);
   return (
-    <Card variant="flat" style={{ gap: spacing[2] }}>
-      <View style={[styles.row, styles.top, { gap: spacing[2] }]}>
+    <Card variant="flat" style={atoms.gap[2]}>
+      <View style={[atoms.row, atoms.alignStart, atoms.gap[2]]}>
         <AppIcon name="MapPin" size={18} color={colors.primary} />
-        <Text variant="bodyStrong" numberOfLines={2} style={styles.fill}>
+        <Text variant="bodyStrong" numberOfLines={2} style={atoms.flex1}>
           {location?.formattedAddress || 'Pinned location'}
         </Text>
       </View>
-      <View style={[styles.row, { gap: spacing[1] }]}>
+      <View style={[atoms.rowCenter, atoms.gap[1]]}>
         <AppIcon name="Crosshair" size={12} color={accuracy.low ? colors.warning : colors.success} />
-        <Text variant="caption" color={accuracy.low ? colors.warning : colors.textSecondary}>
+        <Text variant="caption" tone={accuracy.low ? 'warning' : 'secondary'}>
           {accuracy.text}
         </Text>
       </View>
-      <Text variant="caption" color={colors.textSecondary}>
+      <Text variant="caption" tone="secondary">
         Drag the pin on the map to adjust the exact spot.
       </Text>
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  top: { alignItems: 'flex-start' },
-});

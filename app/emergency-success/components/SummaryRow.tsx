@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { View } from 'react-native';
+import { atoms } from '../../../theme';
 import { Text } from '../../../ui';
 
 /** A caption on the left and its value on one line on the right. */
 export function SummaryRow({ label, children }: { label: string; children: ReactNode }) {
-  const { colors, spacing } = useTheme();
   return (
-    <View style={[styles.row, { gap: spacing[3], paddingVertical: spacing[2] }]}>
-      <Text variant="caption" color={colors.textSecondary}>
+    <View style={[atoms.rowCenter, atoms.justifyBetween, atoms.gap[3], atoms.py[2]]}>
+      <Text variant="caption" tone="secondary">
         {label}
       </Text>
-      <View style={styles.value}>
+      <View style={[atoms.flex1, atoms.alignEnd]}>
         {typeof children === 'string' ? (
           <Text variant="bodyStrong" numberOfLines={1} align="right">
             {children}
@@ -24,8 +23,3 @@ export function SummaryRow({ label, children }: { label: string; children: React
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { flex: 1, alignItems: 'flex-end' },
-});

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
-import { AppIcon, useTheme } from '../../../theme';
+import { AppIcon, atoms, useTheme } from '../../../theme';
 import { Card, Text } from '../../../ui';
 
 export function FaqCard({ question, answer }: { question: string; answer: string }) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   return (
     <Card variant="flat">
-      <View style={{ flexDirection: 'row', gap: spacing[3] }}>
+      <View style={[atoms.row, atoms.gap[3]]}>
         <AppIcon name="CircleHelp" size={20} color={colors.primary} />
-        <View style={{ flex: 1, gap: spacing[1] }}>
+        <View style={[atoms.flex1, atoms.gap[1]]}>
           <Text variant="bodyStrong">{question}</Text>
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             {answer}
           </Text>
         </View>

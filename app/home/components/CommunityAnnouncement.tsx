@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { View } from 'react-native';
+import { atoms } from '../../../theme';
 import { Card, IconChip, Text } from '../../../ui';
 
 const ANNOUNCEMENT =
@@ -7,21 +7,15 @@ const ANNOUNCEMENT =
 
 /** The barangay's fixed community notice. */
 export function CommunityAnnouncement() {
-  const { colors, spacing } = useTheme();
   return (
-    <Card variant="flat" style={[styles.row, { gap: spacing[3] }]}>
+    <Card variant="flat" style={[atoms.row, atoms.alignStart, atoms.gap[3]]}>
       <IconChip icon="Megaphone" tone="barangay" size={40} />
-      <View style={[styles.texts, { gap: spacing[1] }]}>
+      <View style={[atoms.flex1, atoms.gap[1]]}>
         <Text variant="bodyStrong">Barangay Korvel Assembly</Text>
-        <Text variant="bodySmall" color={colors.textSecondary}>
+        <Text variant="bodySmall" tone="secondary">
           {ANNOUNCEMENT}
         </Text>
       </View>
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { haptics } from '../../../services';
-import { AppIcon, useTheme, type IconName, type Tone } from '../../../theme';
+import { AppIcon, atoms, radius, useTheme, type IconName, type Tone } from '../../../theme';
 import { Card, PressableScale, Text } from '../../../ui';
 
 export interface QuickActionProps {
@@ -18,8 +18,7 @@ const TILE_ROOM = 120;
 
 /** A tile of Home's quick actions; two share a row where they fit. */
 export function QuickAction({ icon, tone, label, hint, onPress }: QuickActionProps) {
-  const theme = useTheme();
-  const colours = theme.tone(tone);
+  const colours = useTheme().tone(tone);
   return (
     <PressableScale
       style={styles.tile}
@@ -31,12 +30,12 @@ export function QuickAction({ icon, tone, label, hint, onPress }: QuickActionPro
         onPress();
       }}
     >
-      <Card variant="flat" style={[styles.fill, { gap: theme.spacing[2] }]}>
-        <View style={[styles.chip, { backgroundColor: colours.soft, borderRadius: theme.radius.md }]}>
+      <Card variant="flat" style={[atoms.flex1, atoms.gap[2]]}>
+        <View style={[styles.chip, { backgroundColor: colours.soft }]}>
           <AppIcon name={icon} size={ICON} color={colours.fg} />
         </View>
         <Text variant="bodyStrong">{label}</Text>
-        <Text variant="caption" color={theme.colors.textSecondary}>
+        <Text variant="caption" tone="secondary">
           {hint}
         </Text>
       </Card>
@@ -46,6 +45,5 @@ export function QuickAction({ icon, tone, label, hint, onPress }: QuickActionPro
 
 const styles = StyleSheet.create({
   tile: { flexGrow: 1, flexShrink: 1, flexBasis: TILE_ROOM },
-  fill: { flex: 1 },
-  chip: { width: CHIP, height: CHIP, alignItems: 'center', justifyContent: 'center' },
+  chip: { width: CHIP, height: CHIP, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NonEmergencyCategory } from '../../../domain';
-import { AppIcon, useTheme, type ValueToken } from '../../../theme';
+import { AppIcon, atoms, layout, radius, spacing, useTheme, type ValueToken } from '../../../theme';
 import { IconChip, PressableScale, Text, selectedButtonState } from '../../../ui';
 
 export interface CategoryCardProps {
@@ -19,7 +19,7 @@ function categoryCardWidth(windowWidth: number, sideMargin: number, gap: number)
 
 export function CategoryCard({ token, selected, onPress }: CategoryCardProps) {
   const theme = useTheme();
-  const { colors, spacing, radius, layout } = theme;
+  const { colors } = theme;
   const { width } = useWindowDimensions();
   const tone = theme.tone(token.tone);
 
@@ -30,25 +30,26 @@ export function CategoryCard({ token, selected, onPress }: CategoryCardProps) {
       {...selectedButtonState(selected)}
       accessibilityLabel={token.label}
       accessibilityHint={token.description}
-      style={{
-        width: categoryCardWidth(width, layout.screenPaddingX, spacing[3]),
-        minHeight: MIN_HEIGHT,
-        padding: spacing[3],
-        gap: spacing[2],
-        borderRadius: radius.lg,
-        backgroundColor: selected ? tone.soft : colors.surface,
-        borderWidth: selected ? SELECTED_BORDER : 1,
-        borderColor: selected ? tone.solid : colors.border,
-      }}
+      style={[
+        atoms.p[3],
+        atoms.gap[2],
+        styles.card,
+        {
+          width: categoryCardWidth(width, layout.screenPaddingX, spacing[3]),
+          backgroundColor: selected ? tone.soft : colors.surface,
+          borderWidth: selected ? SELECTED_BORDER : 1,
+          borderColor: selected ? tone.solid : colors.border,
+        },
+      ]}
     >
-      <View style={styles.top}>
+      <View style={[atoms.row, atoms.justifyBetween, atoms.alignStart]}>
         <IconChip icon={token.icon} tone={token.tone} size={40} filled={selected} />
         {selected ? <AppIcon name="CheckCircle2" size={20} color={tone.fg} /> : null}
       </View>
       <Text variant="bodyStrong" numberOfLines={1}>
         {token.label}
       </Text>
-      <Text variant="caption" color={colors.textSecondary} numberOfLines={2}>
+      <Text variant="caption" tone="secondary" numberOfLines={2}>
         {token.description}
       </Text>
     </PressableScale>
@@ -56,5 +57,5 @@ export function CategoryCard({ token, selected, onPress }: CategoryCardProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  card: { minHeight: MIN_HEIGHT, borderRadius: radius.lg },
 });

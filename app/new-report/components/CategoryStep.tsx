@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { NON_EMERGENCY_CATEGORIES, type NonEmergencyCategory } from '../../../domain';
-import { nonEmergencyCategoryTokens, useTheme } from '../../../theme';
+import { atoms, nonEmergencyCategoryTokens } from '../../../theme';
 import { Callout, FormSelect, PrimaryButton, ScreenContainer, type FormSelectOption } from '../../../ui';
 import { CategoryCard } from './CategoryCard';
 import { StepIntro } from './StepIntro';
@@ -15,11 +15,10 @@ export interface CategoryStepProps {
 }
 
 export function CategoryStep({ category, subcategoryId, options, onSelect, onSubcategory, onContinue }: CategoryStepProps) {
-  const { spacing } = useTheme();
   return (
     <ScreenContainer
       scroll
-      contentStyle={{ gap: spacing[5] }}
+      contentStyle={atoms.gap[5]}
       footer={<PrimaryButton label="Continue" size="lg" icon="ArrowRight" disabled={!category} onPress={onContinue} />}
     >
       <StepIntro
@@ -32,7 +31,7 @@ export function CategoryStep({ category, subcategoryId, options, onSelect, onSub
         title="Not an emergency"
         message="This is for non-urgent community issues. For anything urgent or life-threatening, use the red emergency actions on Home instead."
       />
-      <View style={[styles.grid, { gap: spacing[3] }]}>
+      <View style={[atoms.row, atoms.wrap, atoms.gap[3]]}>
         {NON_EMERGENCY_CATEGORIES.map((value) => (
           <CategoryCard
             key={value}
@@ -55,7 +54,3 @@ export function CategoryStep({ category, subcategoryId, options, onSelect, onSub
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { Callout, FormField, GhostButton, PhotoPicker, PrimaryButton, ScreenContainer, Text } from '../../../ui';
 import { MEDIA_LIMITS, type MediaAttachment } from '../../../validation';
 import { StepIntro } from './StepIntro';
@@ -16,13 +16,12 @@ export interface DetailsStepProps {
 }
 
 export function DetailsStep(props: DetailsStepProps) {
-  const { colors, spacing } = useTheme();
   return (
     <ScreenContainer
       scroll
-      contentStyle={{ gap: spacing[5] }}
+      contentStyle={atoms.gap[5]}
       footer={
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <PrimaryButton label="Continue" size="lg" icon="ArrowRight" onPress={props.onContinue} />
           <GhostButton label="Save as draft" icon="Save" loading={props.busy} onPress={props.onSave} />
         </View>
@@ -41,9 +40,9 @@ export function DetailsStep(props: DetailsStepProps) {
         error={props.error ?? undefined}
         hint="At least 10 characters."
       />
-      <View style={{ gap: spacing[2] }}>
+      <View style={atoms.gap[2]}>
         <Text variant="bodyStrong">Photo</Text>
-        <Text variant="bodySmall" color={colors.textSecondary}>
+        <Text variant="bodySmall" tone="secondary">
           Optional — a photo can help barangay staff assess the issue.
         </Text>
         <PhotoPicker attachments={props.attachments} onChange={props.onAttachments} max={MEDIA_LIMITS.maxPhotosPerItem} />

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { MapPreview, type MapPoint } from '../../../components';
-import { AppIcon, useTheme } from '../../../theme';
+import { AppIcon, atoms, useTheme } from '../../../theme';
 import { Callout, Card, FormField, PrimaryButton, ScreenContainer, SecondaryButton, Text } from '../../../ui';
 import type { GeoPoint } from '../../../validation';
 import { usePointMarker } from '../../shared';
@@ -26,13 +26,13 @@ const MAP_HEIGHT = 200;
 
 export function LocationStep(props: LocationStepProps) {
   const { manual, address, landmark, onAddress, onLandmark, point, line, onDrop, onGps, onManual } = props;
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const markers = usePointMarker(point, 'report', 'Report location');
 
   return (
     <ScreenContainer
       scroll
-      contentStyle={{ gap: spacing[4] }}
+      contentStyle={atoms.gap[4]}
       footer={
         <PrimaryButton label="Continue" size="lg" icon="ArrowRight" disabled={!props.canContinue} onPress={props.onContinue} />
       }
@@ -74,23 +74,23 @@ export function LocationStep(props: LocationStepProps) {
             <Callout tone={line.tone} icon={line.icon} title={line.title} message={line.message} />
           ) : null}
           {line.kind === 'pin' ? (
-            <Card style={[styles.row, { gap: spacing[3] }]}>
+            <Card style={[atoms.rowCenter, atoms.gap[3]]}>
               <AppIcon name="MapPin" size={20} color={colors.primary} />
-              <View style={styles.grow}>
+              <View style={atoms.flex1}>
                 <Text variant="bodyStrong" numberOfLines={2}>
                   {line.address}
                 </Text>
-                <Text variant="caption" color={colors.textSecondary}>
+                <Text variant="caption" tone="secondary">
                   Drag the pin on the map to adjust the exact spot.
                 </Text>
               </View>
             </Card>
           ) : null}
-          <View style={[styles.row, { gap: spacing[3] }]}>
-            <View style={styles.grow}>
+          <View style={[atoms.rowCenter, atoms.gap[3]]}>
+            <View style={atoms.flex1}>
               <SecondaryButton label="Refresh GPS" icon="RefreshCw" onPress={onGps} />
             </View>
-            <View style={styles.grow}>
+            <View style={atoms.flex1}>
               <SecondaryButton label="Enter address" icon="Pencil" onPress={onManual} />
             </View>
           </View>
@@ -99,8 +99,3 @@ export function LocationStep(props: LocationStepProps) {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});

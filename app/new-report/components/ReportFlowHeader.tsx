@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { NonEmergencyCategory } from '../../../domain';
-import { useTheme } from '../../../theme';
+import { atoms, radius, useTheme } from '../../../theme';
 import { AppHeader, IconChip, PressableScale, Text } from '../../../ui';
 import { flowHeaderLook, REPORT_STEPS, type WizardStep } from '../model';
 
@@ -16,13 +16,13 @@ const CANCEL_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function ReportFlowHeader({ step, category, onBack, onCancel }: ReportFlowHeaderProps) {
   const theme = useTheme();
-  const { colors, spacing, layout, radius } = theme;
+  const { colors } = theme;
   const look = flowHeaderLook(category, step);
   const tone = theme.tone(look.tone);
 
   const cancel = (
     <PressableScale accessibilityRole="button" accessibilityLabel="Cancel" hitSlop={CANCEL_SLOP} onPress={onCancel}>
-      <Text variant="bodyStrong" color={colors.primary}>
+      <Text variant="bodyStrong" tone="accent">
         Cancel
       </Text>
     </PressableScale>
@@ -31,27 +31,22 @@ export function ReportFlowHeader({ step, category, onBack, onCancel }: ReportFlo
   return (
     <View style={{ backgroundColor: colors.background }}>
       <AppHeader showBack onBack={onBack} right={cancel} />
-      <View style={{ paddingHorizontal: layout.screenPaddingX, paddingVertical: spacing[3], gap: spacing[3] }}>
-        <View style={[styles.row, { gap: spacing[1.5] }]}>
+      <View style={[atoms.screenX, atoms.py[3], atoms.gap[3]]}>
+        <View style={[atoms.rowCenter, atoms.gap[1.5]]}>
           {REPORT_STEPS.map((name, index) => (
             <View
               key={name}
               testID={index < look.filled ? 'progress-filled' : 'progress-empty'}
-              style={{
-                flex: 1,
-                height: SEGMENT_HEIGHT,
-                borderRadius: radius.full,
-                backgroundColor: index < look.filled ? tone.solid : colors.border,
-              }}
+              style={[atoms.flex1, styles.segment, { backgroundColor: index < look.filled ? tone.solid : colors.border }]}
             />
           ))}
         </View>
-        <View style={[styles.row, { gap: spacing[2] }]}>
+        <View style={[atoms.rowCenter, atoms.gap[2]]}>
           <IconChip icon={look.icon} tone={look.tone} size={28} />
           <Text variant="bodySmall" weight="semibold" color={tone.fg} numberOfLines={1}>
             {look.label}
           </Text>
-          <Text variant="bodySmall" color={colors.textSecondary} numberOfLines={1} style={styles.shrink}>
+          <Text variant="bodySmall" tone="secondary" numberOfLines={1} style={styles.shrink}>
             {look.caption}
           </Text>
         </View>
@@ -61,6 +56,6 @@ export function ReportFlowHeader({ step, category, onBack, onCancel }: ReportFlo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  segment: { height: SEGMENT_HEIGHT, borderRadius: radius.full },
   shrink: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { ReportDraft } from '../../../state';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { Button, Callout, DemoDataBadge, GhostButton, ScreenContainer } from '../../../ui';
 import type { GeoPoint } from '../../../validation';
 import { ReviewCard, type ReviewCardRow } from '../../shared/review';
@@ -18,7 +18,6 @@ export interface ReviewStepProps {
 }
 
 export function ReviewStep({ draft, point, submissionError, busy, onSubmit, onSave }: ReviewStepProps) {
-  const { spacing } = useTheme();
   const rows: ReviewCardRow[] = [
     { key: 'category', label: 'Category', ...reviewCategory(draft) },
     { key: 'location', label: 'Location', ...reviewLocation(draft.location, point) },
@@ -31,9 +30,9 @@ export function ReviewStep({ draft, point, submissionError, busy, onSubmit, onSa
   return (
     <ScreenContainer
       scroll
-      contentStyle={{ gap: spacing[5] }}
+      contentStyle={atoms.gap[5]}
       footer={
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <Button
             label={submissionError ? 'Try again' : 'Submit report'}
             icon={submissionError ? 'RefreshCw' : 'Send'}
@@ -56,7 +55,7 @@ export function ReviewStep({ draft, point, submissionError, busy, onSubmit, onSa
         icon="ShieldCheck"
         message="Barangay staff will review your report and you'll be able to track its status here — usually calmer and less urgent than an emergency response."
       />
-      <DemoDataBadge style={{ alignSelf: 'center' }} />
+      <DemoDataBadge style={atoms.selfCenter} />
     </ScreenContainer>
   );
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { headingRole, Text } from '../../../ui';
 
 export interface StepIntroProps {
@@ -8,13 +8,12 @@ export interface StepIntroProps {
 }
 
 export function StepIntro({ title, text }: StepIntroProps) {
-  const { colors, spacing } = useTheme();
   return (
-    <View style={{ gap: spacing[1] }}>
+    <View style={atoms.gap[1]}>
       <Text variant="title" {...headingRole(1)}>
         {title}
       </Text>
-      <Text variant="body" color={colors.textSecondary}>
+      <Text variant="body" tone="secondary">
         {text}
       </Text>
     </View>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppIcon, useTheme, type IconName, type Tone } from '../../../theme';
+import { AppIcon, atoms, useTheme, type IconName, type Tone } from '../../../theme';
 import { PressableScale, Text } from '../../../ui';
 
 export interface PhotoActionProps {
@@ -12,21 +12,14 @@ export interface PhotoActionProps {
 /** One choice of the photo sheet. */
 export function PhotoAction({ icon, label, tone = 'primary', onPress }: PhotoActionProps) {
   const theme = useTheme();
-  const { colors, spacing, layout } = theme;
   const danger = tone === 'danger';
   return (
     <PressableScale onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: spacing[3],
-          paddingVertical: spacing[3],
-          minHeight: layout.minTouchTarget,
-        }}
+        style={[atoms.rowCenter, atoms.gap[3], atoms.py[3], atoms.touchTarget]}
       >
         <AppIcon name={icon} size={22} color={theme.tone(tone).fg} />
-        <Text variant="bodyStrong" color={danger ? colors.danger : colors.textPrimary}>
+        <Text variant="bodyStrong" tone={danger ? 'danger' : 'default'}>
           {label}
         </Text>
       </View>

@@ -1,12 +1,10 @@
 import { useController, type Control } from 'react-hook-form';
 import { View } from 'react-native';
-import { useTheme } from '../../../theme';
 import { Callout, Text, ToggleRow } from '../../../ui';
 import type { RegisterValues } from '../model';
 import { FormTextField } from '../../shared';
 
 export function ContactStep({ control }: { control: Control<RegisterValues> }) {
-  const { colors } = useTheme();
   const terms = useController({ control, name: 'acceptedTerms' });
   const termsMessage = terms.fieldState.error?.message;
 
@@ -53,7 +51,7 @@ export function ContactStep({ control }: { control: Control<RegisterValues> }) {
           }}
         />
         {termsMessage ? (
-          <Text variant="caption" color={colors.danger} accessibilityLiveRegion="polite">
+          <Text variant="caption" tone="danger" accessibilityLiveRegion="polite">
             {termsMessage}
           </Text>
         ) : null}

@@ -1,20 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { atoms, radius, useTheme } from '../../../theme';
 
 const BAR_HEIGHT = 5;
 
 /** One bar per step, filled up to the current one. */
 export function StepBars({ step, count }: { step: number; count: number }) {
-  const { colors, spacing, radius } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.row, { gap: spacing[2] }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={[atoms.row, atoms.gap[2]]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {Array.from({ length: count }, (_, bar) => (
         <View
           key={bar}
-          style={[
-            styles.bar,
-            { borderRadius: radius.full, backgroundColor: bar <= step ? colors.primary : colors.border },
-          ]}
+          style={[styles.bar, { backgroundColor: bar <= step ? colors.primary : colors.border }]}
         />
       ))}
     </View>
@@ -22,6 +19,5 @@ export function StepBars({ step, count }: { step: number; count: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  bar: { flex: 1, height: BAR_HEIGHT },
+  bar: { flex: 1, height: BAR_HEIGHT, borderRadius: radius.full },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppIcon, useTheme } from '../../../theme';
+import { AppIcon, atoms, radius, typography, useTheme } from '../../../theme';
 import { CurrentPill, Text } from '../../../ui';
 import { timelineRows, type ReportTimelineEntry } from '../model';
 
@@ -16,15 +16,13 @@ const NOTE_BORDER = 3;
 /** A report's statuses so far, the last one current; no steps to come. */
 export function ReportTimeline({ entries }: ReportTimelineProps) {
   const theme = useTheme();
-  const { colors, spacing, radius, typography } = theme;
-  // The label's first line sits level with the middle of its marker.
-  const labelOffset = (MARKER - typography.bodyStrong.lineHeight) / 2;
+  const { colors } = theme;
   return (
     <View>
       {timelineRows(entries).map((row) => {
         const tone = theme.tone(row.tone);
         return (
-          <View key={row.key} style={[styles.row, { gap: spacing[3] }]}>
+          <View key={row.key} style={[atoms.row, atoms.gap[3]]}>
             <View style={styles.markerColumn}>
               <View
                 style={[
@@ -38,28 +36,22 @@ export function ReportTimeline({ entries }: ReportTimelineProps) {
               </View>
               {row.joined ? <View style={[styles.line, { backgroundColor: tone.solid }]} /> : null}
             </View>
-            <View style={[styles.text, { gap: spacing[1], paddingTop: labelOffset, paddingBottom: row.joined ? spacing[4] : 0 }]}>
-              <View style={[styles.title, { gap: spacing[2] }]}>
+            <View style={[atoms.flex1, atoms.gap[1], styles.texts, row.joined && atoms.pb[4]]}>
+              <View style={[atoms.rowCenter, atoms.wrap, atoms.gap[2]]}>
                 <Text variant="bodyStrong">{row.label}</Text>
                 {row.current ? <CurrentPill tone={tone} /> : null}
               </View>
               {row.description ? (
-                <Text variant="bodySmall" color={colors.textSecondary}>
+                <Text variant="bodySmall" tone="secondary">
                   {row.description}
                 </Text>
               ) : null}
-              <Text variant="timestamp" color={colors.textSecondary}>
+              <Text variant="timestamp" tone="secondary">
                 {row.time}
               </Text>
               {row.note ? (
                 <View
-                  style={{
-                    borderLeftWidth: NOTE_BORDER,
-                    borderLeftColor: tone.solid,
-                    backgroundColor: colors.surfaceAlt,
-                    borderRadius: radius.sm,
-                    padding: spacing[2],
-                  }}
+                  style={[atoms.p[2], styles.note, { borderLeftColor: tone.solid, backgroundColor: colors.surfaceAlt }]}
                 >
                   <Text variant="bodySmall">{row.note}</Text>
                 </View>
@@ -73,10 +65,10 @@ export function ReportTimeline({ entries }: ReportTimelineProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  note: { borderLeftWidth: NOTE_BORDER, borderRadius: radius.sm },
   markerColumn: { width: MARKER, alignItems: 'center' },
   marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2, alignItems: 'center', justifyContent: 'center' },
   line: { width: LINE_WIDTH, flex: 1, minHeight: LINE_MIN_HEIGHT },
-  text: { flex: 1 },
-  title: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The label's first line sits level with the middle of its marker.
+  texts: { paddingTop: (MARKER - typography.bodyStrong.lineHeight) / 2 },
 });

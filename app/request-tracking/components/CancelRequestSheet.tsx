@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { toUserMessage } from '../../../domain';
 import { useCancelRequest } from '../../../state';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { AppBottomSheet, Callout, DestructiveButton, FormField, GhostButton, Text, useToast } from '../../../ui';
 import { useOneAtATime } from '../../shared';
 import { cancellationInput } from '../payloads';
@@ -14,7 +14,6 @@ export interface CancelRequestSheetProps {
 }
 
 export function CancelRequestSheet({ visible, onClose, requestId }: CancelRequestSheetProps) {
-  const { colors, spacing } = useTheme();
   const toast = useToast();
   // Kept while the sheet is closed: only a cancellation that went through empties it.
   const [reason, setReason] = useState('');
@@ -37,7 +36,7 @@ export function CancelRequestSheet({ visible, onClose, requestId }: CancelReques
 
   return (
     <AppBottomSheet visible={visible} onClose={onClose} title="Cancel this request?">
-      <View style={{ gap: spacing[4] }}>
+      <View style={atoms.gap[4]}>
         <Callout
           tone="warning"
           icon="TriangleAlert"
@@ -51,11 +50,11 @@ export function CancelRequestSheet({ visible, onClose, requestId }: CancelReques
           value={reason}
           onChangeText={setReason}
         />
-        <View style={{ gap: spacing[2] }}>
+        <View style={atoms.gap[2]}>
           <DestructiveButton size="lg" label="Yes, cancel request" loading={cancel.isPending} onPress={send} />
           <GhostButton label="Keep request active" onPress={onClose} />
         </View>
-        <Text variant="caption" align="center" color={colors.textSecondary}>
+        <Text variant="caption" align="center" tone="secondary">
           {"You can't cancel once responders are en route."}
         </Text>
       </View>

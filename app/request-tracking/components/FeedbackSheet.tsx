@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { toUserMessage } from '../../../domain';
 import { useRememberFeedback, useSubmitFeedback } from '../../../state';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { AppBottomSheet, FormField, PrimaryButton, Text, ToggleRow, useToast } from '../../../ui';
 import { useOneAtATime } from '../../shared';
 import { checkFeedback, EMPTY_FEEDBACK_FORM, ratingsPass, type FeedbackForm } from '../payloads';
@@ -23,7 +23,6 @@ const RATINGS: readonly { field: RatingField; label: string }[] = [
 ];
 
 export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProps) {
-  const { colors, spacing } = useTheme();
   const toast = useToast();
   // Everything here outlives the sheet being closed, for as long as the screen is open.
   const [form, setForm] = useState<FeedbackForm>(EMPTY_FEEDBACK_FORM);
@@ -63,7 +62,7 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
 
   return (
     <AppBottomSheet visible={visible} onClose={onClose} title="Rate the response" scroll>
-      <View style={{ gap: spacing[5] }}>
+      <View style={atoms.gap[5]}>
         {RATINGS.map(({ field, label }) => (
           <RatingBlock
             key={field}
@@ -87,7 +86,7 @@ export function FeedbackSheet({ visible, onClose, requestId }: FeedbackSheetProp
           onValueChange={(isAnonymous) => change({ isAnonymous })}
         />
         {error !== undefined ? (
-          <Text variant="bodySmall" color={colors.danger} accessibilityRole="alert">
+          <Text variant="bodySmall" tone="danger" accessibilityRole="alert">
             {error.message}
           </Text>
         ) : null}

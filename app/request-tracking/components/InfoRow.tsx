@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { Text } from '../../../ui';
 
 export interface InfoRowProps {
@@ -8,10 +8,9 @@ export interface InfoRowProps {
 }
 
 export function InfoRow({ label, value }: InfoRowProps) {
-  const { colors, spacing } = useTheme();
   return (
-    <View style={{ gap: spacing[0.5], paddingVertical: spacing[3] }}>
-      <Text variant="caption" color={colors.textSecondary}>
+    <View style={[atoms.gap[0.5], atoms.py[3]]}>
+      <Text variant="caption" tone="secondary">
         {label}
       </Text>
       <Text variant="body">{value}</Text>

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { StyleSheet, View } from 'react-native';
+import { atoms } from '../../../theme';
 import { Text } from '../../../ui';
 
 export interface LegendProps {
@@ -11,13 +11,16 @@ const DOT = 10;
 
 /** One entry of the map's legend. */
 export function Legend({ color, label }: LegendProps) {
-  const { colors, spacing } = useTheme();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing[1.5] }}>
-      <View style={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: color }} />
-      <Text variant="caption" color={colors.textSecondary}>
+    <View style={[atoms.rowCenter, atoms.gap[1.5]]}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text variant="caption" tone="secondary">
         {label}
       </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+});

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { StarRating, Text } from '../../../ui';
 
 export interface RatingBlockProps {
@@ -10,9 +10,8 @@ export interface RatingBlockProps {
 }
 
 export function RatingBlock({ label, value, onChange }: RatingBlockProps) {
-  const { spacing } = useTheme();
   return (
-    <View style={{ gap: spacing[2] }}>
+    <View style={atoms.gap[2]}>
       <Text variant="bodyStrong">{label}</Text>
       <StarRating label={label} value={value} onChange={onChange} />
     </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { EMERGENCY_TYPES, type EmergencyType } from '../../../domain';
-import { emergencyTypeTokens, useTheme } from '../../../theme';
+import { atoms, emergencyTypeTokens } from '../../../theme';
 import { AppBottomSheet, Divider, FilterChip, GhostButton, headingRole, SectionLabel, Text } from '../../../ui';
 import { DATE_WINDOWS, type DateWindow } from '../model';
 
@@ -17,13 +17,12 @@ export interface FiltersSheetProps {
 
 /** Every change is stored at once: the list behind is filtered before the sheet closes. */
 export function FiltersSheet({ visible, onClose, types, onToggleType, date, onDate, onClear }: FiltersSheetProps) {
-  const { colors, spacing } = useTheme();
   return (
     <AppBottomSheet visible={visible} onClose={onClose} title="Filters" scroll>
-      <View style={{ gap: spacing[4] }}>
-        <View style={{ gap: spacing[3] }}>
+      <View style={atoms.gap[4]}>
+        <View style={atoms.gap[3]}>
           <SectionLabel {...headingRole(2)}>Emergency type</SectionLabel>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
+          <View style={[atoms.row, atoms.wrap, atoms.gap[2]]}>
             {EMERGENCY_TYPES.map((type) => (
               <FilterChip
                 key={type}
@@ -36,9 +35,9 @@ export function FiltersSheet({ visible, onClose, types, onToggleType, date, onDa
           </View>
         </View>
         <Divider />
-        <View style={{ gap: spacing[3] }}>
+        <View style={atoms.gap[3]}>
           <SectionLabel {...headingRole(2)}>Date range</SectionLabel>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] }}>
+          <View style={[atoms.row, atoms.wrap, atoms.gap[2]]}>
             {DATE_WINDOWS.map((window) => (
               <FilterChip
                 key={window.key}
@@ -50,7 +49,7 @@ export function FiltersSheet({ visible, onClose, types, onToggleType, date, onDa
           </View>
         </View>
         {onClear ? <GhostButton label="Clear filters" icon="X" onPress={onClear} /> : null}
-        <Text variant="caption" align="center" color={colors.textSecondary}>
+        <Text variant="caption" align="center" tone="secondary">
           Filters apply right away — close this sheet to see your results.
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import type { EmergencyType } from '../../../domain';
-import { useTheme } from '../../../theme';
+import { atoms, radius, useTheme } from '../../../theme';
 import { AppHeader, IconChip, Text } from '../../../ui';
 import { CancelText } from './components/CancelText';
 import { flowHeaderLook } from './flowHeader';
@@ -19,7 +19,7 @@ const BAR_HEIGHT = 5;
 export function EmergencyFlowHeader({ step, type, onBack }: EmergencyFlowHeaderProps) {
   const router = useRouter();
   const theme = useTheme();
-  const { colors, spacing, layout, radius } = theme;
+  const { colors } = theme;
   const look = flowHeaderLook(step, type);
   const tone = theme.tone(look.tone);
   // A step opened first (after a reload) has no confirm screen below it to return to.
@@ -29,25 +29,22 @@ export function EmergencyFlowHeader({ step, type, onBack }: EmergencyFlowHeaderP
     <View style={{ backgroundColor: colors.background }}>
       {/* "Cancel" closes every step: the draft keeps what they put in it. */}
       <AppHeader showBack onBack={onBack} right={<CancelText onPress={cancel} />} />
-      <View style={{ paddingHorizontal: layout.screenPaddingX, paddingVertical: spacing[3], gap: spacing[3] }}>
-        <View style={[styles.row, { gap: spacing[1.5] }]} testID="flow-bars">
+      <View style={[atoms.screenX, atoms.py[3], atoms.gap[3]]}>
+        <View style={[atoms.rowCenter, atoms.gap[1.5]]} testID="flow-bars">
           {look.bars.map((filled, index) => (
             <View
               key={index}
-              style={[
-                styles.bar,
-                { borderRadius: radius.full, backgroundColor: filled ? tone.solid : colors.border },
-              ]}
+              style={[styles.bar, { backgroundColor: filled ? tone.solid : colors.border }]}
             />
           ))}
         </View>
         {look.title && look.icon ? (
-          <View style={[styles.row, styles.wrap, { gap: spacing[2] }]}>
+          <View style={[atoms.rowCenter, atoms.wrap, atoms.gap[2]]}>
             <IconChip icon={look.icon} tone={look.tone} size={28} />
             <Text variant="bodyStrong" color={tone.fg}>
               {look.title}
             </Text>
-            <Text variant="caption" color={colors.textSecondary}>
+            <Text variant="caption" tone="secondary">
               {look.caption}
             </Text>
           </View>
@@ -58,7 +55,5 @@ export function EmergencyFlowHeader({ step, type, onBack }: EmergencyFlowHeaderP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  wrap: { flexWrap: 'wrap' },
-  bar: { flex: 1, height: BAR_HEIGHT },
+  bar: { flex: 1, height: BAR_HEIGHT, borderRadius: radius.full },
 });

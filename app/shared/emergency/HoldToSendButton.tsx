@@ -22,7 +22,7 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 import { haptics } from '../../../services';
 import { useUIStore } from '../../../state';
-import { AppIcon, palette, useTheme, type IconName } from '../../../theme';
+import { AppIcon, atoms, palette, useTheme, type IconName } from '../../../theme';
 import { announce, Text } from '../../../ui';
 import {
   CANVAS_SIZE,
@@ -76,7 +76,7 @@ export function HoldToSendButton({
   accessibilityLabel,
   size = CANVAS_SIZE,
 }: HoldToSendButtonProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   const reduceMotion = useUIStore((state) => state.reduceMotion);
   const [holding, setHolding] = useState(false);
   const progress = useSharedValue(0);
@@ -219,7 +219,7 @@ export function HoldToSendButton({
   const discStyle = useAnimatedStyle(() => ({ transform: [{ scale: squeeze.get() }] }));
 
   return (
-    <View style={[styles.column, { gap: spacing[3] }]}>
+    <View style={[atoms.alignCenter, atoms.selfStretch, atoms.gap[3]]}>
       <View style={[styles.canvas, fitted(size)]}>
         <Animated.View
           pointerEvents="none"
@@ -267,10 +267,7 @@ export function HoldToSendButton({
             onAccessibilityAction={onAccessibilityAction}
             aria-disabled={!active}
             aria-busy={submitting}
-            style={[
-              styles.disc,
-              { backgroundColor: active ? color : colors.border, gap: spacing[2] },
-            ]}
+            style={[styles.disc, atoms.gap[2], { backgroundColor: active ? color : colors.border }]}
           >
             {submitting ? (
               <ActivityIndicator size="large" color={palette.white} testID="hold-spinner" />
@@ -285,7 +282,7 @@ export function HoldToSendButton({
           </Pressable>
         </Animated.View>
       </View>
-      <Text variant="caption" color={colors.textSecondary} align="center" nativeID={captionId}>
+      <Text variant="caption" tone="secondary" align="center" nativeID={captionId}>
         {holdCaption({ submitting, disabled })}
       </Text>
       {ON_WEB ? (
@@ -304,7 +301,6 @@ const fitted = (size: number): ViewStyle => ({
 });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch' },
   canvas: { width: CANVAS_SIZE, height: CANVAS_SIZE, alignItems: 'center', justifyContent: 'center' },
   halo: { position: 'absolute', width: CANVAS_SIZE, height: CANVAS_SIZE, borderRadius: CANVAS_SIZE / 2 },
   // Turned a quarter back, so the fill starts at twelve o'clock and runs clockwise.

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { View } from 'react-native';
 import { useAuthStore } from '../../../state';
-import { useTheme } from '../../../theme';
+import { atoms, useTheme } from '../../../theme';
 import { screenLandmark } from './screenLandmark';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -13,7 +13,7 @@ export function AppLayout() {
   const { colors } = useTheme();
   const signedIn = useAuthStore((state) => state.status === 'authenticated');
 
-  if (!signedIn) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+  if (!signedIn) return <View style={[atoms.flex1, { backgroundColor: colors.background }]} />;
   return (
     <Stack screenOptions={stackScreenOptions(colors.background)} screenLayout={screenLandmark}>
       <Stack.Screen name="(tabs)" />

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { atoms } from '../../../theme';
 
 /** Routes that hold a navigator of their own: their screens are the landmarks, not they. */
 export const LAYOUT_ROUTES: ReadonlySet<string> = new Set(['(auth)', '(app)', '(tabs)', 'emergency', 'report', 'settings']);
@@ -11,10 +12,8 @@ export const LAYOUT_ROUTES: ReadonlySet<string> = new Set(['(auth)', '(app)', '(
 export function screenLandmark({ route, children }: { route: { name: string }; children: ReactNode }): ReactElement {
   if (LAYOUT_ROUTES.has(route.name)) return <>{children}</>;
   return (
-    <View role="main" style={styles.fill}>
+    <View role="main" style={atoms.flex1}>
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import { MapPreview } from '../../../components';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { Card, Divider } from '../../../ui';
 import type { GeoPoint } from '../../../validation';
 import { ReviewRow, type ReviewRowProps } from './ReviewRow';
@@ -23,16 +23,15 @@ export interface ReviewCardProps {
 
 /** What is about to be sent, a row each, with the place on a small map under its row. */
 export function ReviewCard({ rows, mapUnder, point, markerId }: ReviewCardProps) {
-  const { spacing } = useTheme();
   const markers = usePointMarker(point, markerId);
   return (
-    <Card variant="flat" style={{ paddingVertical: spacing[1] }}>
+    <Card variant="flat" style={atoms.py[1]}>
       {rows.map(({ key, ...row }, index) => (
         <Fragment key={key}>
           {index > 0 ? <Divider /> : null}
           <ReviewRow {...row} />
           {key === mapUnder && point ? (
-            <View style={{ paddingBottom: spacing[3] }}>
+            <View style={atoms.pb[3]}>
               <MapPreview height={MAP_HEIGHT} center={point} markers={markers} />
             </View>
           ) : null}

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { AppIcon, useTheme, type IconName } from '../../../theme';
+import { View } from 'react-native';
+import { AppIcon, atoms, useTheme, type IconName } from '../../../theme';
 import { Text } from '../../../ui';
 
 export interface ReviewRowProps {
@@ -11,20 +11,20 @@ export interface ReviewRowProps {
 
 /** One line of a review card: an icon, a caption and the value, with an optional second line. */
 export function ReviewRow({ icon, label, value, secondLine }: ReviewRowProps) {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   return (
-    <View style={[styles.row, { gap: spacing[3], paddingVertical: spacing[3] }]}>
+    <View style={[atoms.row, atoms.alignStart, atoms.gap[3], atoms.py[3]]}>
       {/* Nudged down to sit beside the caption rather than above it. */}
-      <View style={{ paddingTop: spacing[0.5] }}>
+      <View style={atoms.pt[0.5]}>
         <AppIcon name={icon} size={18} color={colors.textSecondary} />
       </View>
-      <View style={[styles.texts, { gap: spacing[0.5] }]}>
-        <Text variant="caption" color={colors.textSecondary}>
+      <View style={[atoms.flex1, atoms.gap[0.5]]}>
+        <Text variant="caption" tone="secondary">
           {label}
         </Text>
         <Text variant="bodyStrong">{value}</Text>
         {secondLine ? (
-          <Text variant="bodySmall" color={colors.textSecondary}>
+          <Text variant="bodySmall" tone="secondary">
             {secondLine}
           </Text>
         ) : null}
@@ -32,8 +32,3 @@ export function ReviewRow({ icon, label, value, secondLine }: ReviewRowProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme, type IconName } from '../../../theme';
+import { atoms, type IconName } from '../../../theme';
 import { Callout, PrimaryButton } from '../../../ui';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -14,14 +14,13 @@ export interface ProfileFormScreenProps {
 
 /** One of the account forms: its fields over a footer with "Save changes". */
 export function ProfileFormScreen({ title, callout, saving, onSave, children }: ProfileFormScreenProps) {
-  const { spacing } = useTheme();
   return (
     <SettingsScreen
       title={title}
       footer={<PrimaryButton size="lg" label="Save changes" loading={saving} onPress={onSave} />}
     >
       {callout ? <Callout tone="info" icon={callout.icon} message={callout.message} /> : null}
-      <View style={{ gap: spacing[4] }}>{children}</View>
+      <View style={atoms.gap[4]}>{children}</View>
     </SettingsScreen>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTheme } from '../../../theme';
+import { atoms } from '../../../theme';
 import { AppHeader, ScreenContainer } from '../../../ui';
 
 export interface SettingsScreenProps {
@@ -13,7 +13,6 @@ export interface SettingsScreenProps {
 
 /** A settings screen: its own header with the back arrow over scrolling content. */
 export function SettingsScreen({ title, children, footer, headerScrolls = false }: SettingsScreenProps) {
-  const { spacing, layout } = useTheme();
   const header = <AppHeader title={title} showBack />;
   return (
     <>
@@ -21,11 +20,7 @@ export function SettingsScreen({ title, children, footer, headerScrolls = false 
       <ScreenContainer scroll footer={footer} padded={false}>
         {headerScrolls ? header : null}
         <View
-          style={{
-            paddingHorizontal: layout.screenPaddingX,
-            paddingTop: layout.screenPaddingY,
-            gap: spacing[5],
-          }}
+          style={[atoms.screenX, atoms.screenTop, atoms.gap[5]]}
         >
           {children}
         </View>
