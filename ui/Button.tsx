@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { haptics } from '../services';
 import {
   AppIcon,
@@ -99,29 +99,35 @@ export function Button({
       aria-disabled={inactive}
       aria-busy={loading}
       style={[
-        atoms.center,
-        styles.box,
-        size === 'lg' ? styles.large : styles.medium,
-        fullWidth ? styles.full : styles.fit,
-        { backgroundColor: look.background },
+        {
+          // A floor, not a height: a label that needs two lines on a narrow screen gets them.
+          minHeight: size === 'lg' ? dimension.buttonHeightLarge : dimension.buttonHeight,
+          borderRadius: radius.md,
+          backgroundColor: look.background,
+          alignItems: 'center',
+          justifyContent: 'center',
+          alignSelf: fullWidth ? 'stretch' : 'flex-start',
+          paddingHorizontal: fullWidth ? spacing[4] : spacing[6],
+          paddingVertical: spacing[2],
+        },
         // Only when inactive: an opacity here would cover the press dimming.
         inactive && { opacity: opacity.disabled },
         look.border !== undefined && { borderWidth: 1, borderColor: look.border },
         style,
       ]}
     >
-      <View style={[atoms.rowCenter, atoms.gap[2], styles.content]}>
+      <View style={[atoms.rowCenter, atoms.gap[2], { maxWidth: '100%' }]}>
         {loading ? (
           <ActivityIndicator color={look.content} testID="button-spinner" />
         ) : (
           <>
             {/* The label gives way on a narrow screen; the icon keeps its size. */}
-            {icon !== undefined && <AppIcon name={icon} size={20} color={look.content} style={styles.icon} />}
+            {icon !== undefined && <AppIcon name={icon} size={20} color={look.content} style={{ flexShrink: 0 }} />}
             <Text
               variant={size === 'lg' ? 'buttonLarge' : 'button'}
               color={look.content}
               align="center"
-              style={styles.label}
+              style={{ flexShrink: 1 }}
             >
               {label}
             </Text>
@@ -131,15 +137,3 @@ export function Button({
     </PressableScale>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { borderRadius: radius.md, paddingVertical: spacing[2] },
-  // A floor, not a height: a label that needs two lines on a narrow screen gets them.
-  medium: { minHeight: dimension.buttonHeight },
-  large: { minHeight: dimension.buttonHeightLarge },
-  full: { alignSelf: 'stretch', paddingHorizontal: spacing[4] },
-  fit: { alignSelf: 'flex-start', paddingHorizontal: spacing[6] },
-  content: { maxWidth: '100%' },
-  icon: { flexShrink: 0 },
-  label: { flexShrink: 1 },
-});
