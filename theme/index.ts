@@ -1,6 +1,6 @@
 export { palette, type PaletteColor } from './palette';
 export { darkColors, lightColors, themes, type ColorRoles, type ColorScheme } from './colors';
-export { getCardShadow, getShadow, type Shadow, type ShadowLevel } from './shadows';
+export { getShadow, type Shadow, type ShadowLevel } from './shadows';
 export { layout, radius, spacing, type Layout, type Radius, type Spacing, type SpacingStep } from './scales';
 export { atoms } from './atoms';
 export { dimension, opacity, zIndex } from './metrics';

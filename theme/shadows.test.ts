@@ -1,4 +1,4 @@
-import { getCardShadow, getShadow } from './shadows';
+import { getShadow } from './shadows';
 
 describe('getShadow', () => {
   it.each([
@@ -8,6 +8,9 @@ describe('getShadow', () => {
     ['sm', 'dark', 8, 2, 2, 0.3, '#000000'],
     ['md', 'dark', 16, 6, 4, 0.4, '#000000'],
     ['lg', 'dark', 24, 10, 8, 0.5, '#000000'],
+    // The raised card's: the medium depth, lighter, and navy in the dark scheme as well.
+    ['card', 'light', 16, 6, 4, 0.08, '#0B1F33'],
+    ['card', 'dark', 16, 6, 4, 0.35, '#0B1F33'],
     // Anything but "dark" counts as light.
     ['md', 'sepia', 16, 6, 4, 0.1, '#0B1F33'],
   ] as const)('%s in %s', (level, scheme, blur, offset, elevation, opacity, colour) => {
@@ -32,21 +35,5 @@ describe('getShadow', () => {
 
   it('gives no shadow for a level it does not know', () => {
     expect(getShadow('xl' as 'lg', 'light').elevation).toBe(0);
-  });
-});
-
-describe('getCardShadow', () => {
-  it.each([
-    ['light', 0.08],
-    ['dark', 0.35],
-    ['sepia', 0.08],
-  ] as const)('in %s: the medium depth at opacity %s, navy in both schemes', (scheme, opacity) => {
-    expect(getCardShadow(scheme)).toEqual({
-      shadowColor: '#0B1F33',
-      shadowOpacity: opacity,
-      shadowRadius: 16,
-      shadowOffset: { width: 0, height: 6 },
-      elevation: 4,
-    });
   });
 });

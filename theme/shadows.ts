@@ -1,6 +1,7 @@
 import type { ColorScheme } from './colors';
 
-export type ShadowLevel = 'none' | 'sm' | 'md' | 'lg';
+/** The three depths, and "card" for the kit's raised card. */
+export type ShadowLevel = 'none' | 'sm' | 'md' | 'lg' | 'card';
 
 /** A shadow in the style properties both platforms read (elevation for Android). */
 export interface Shadow {
@@ -11,10 +12,22 @@ export interface Shadow {
   elevation: number;
 }
 
-const depths: Record<Exclude<ShadowLevel, 'none'>, { radius: number; offset: number; elevation: number; light: number; dark: number }> = {
+interface Depth {
+  radius: number;
+  offset: number;
+  elevation: number;
+  light: number;
+  dark: number;
+  /** Navy in the dark scheme too, in place of black. */
+  navy?: boolean;
+}
+
+const depths: Record<Exclude<ShadowLevel, 'none'>, Depth> = {
   sm: { radius: 8, offset: 2, elevation: 2, light: 0.06, dark: 0.3 },
   md: { radius: 16, offset: 6, elevation: 4, light: 0.1, dark: 0.4 },
   lg: { radius: 24, offset: 10, elevation: 8, light: 0.14, dark: 0.5 },
+  // The medium depth, lighter; in the dark scheme the card's border does most of the lifting.
+  card: { radius: 16, offset: 6, elevation: 4, light: 0.08, dark: 0.35, navy: true },
 };
 
 const noShadow: Shadow = Object.freeze({
@@ -31,22 +44,10 @@ export function getShadow(level: ShadowLevel, scheme: ColorScheme | (string & {}
   if (!depth) return noShadow;
   const dark = scheme === 'dark';
   return {
-    shadowColor: dark ? '#000000' : '#0B1F33',
+    shadowColor: dark && !depth.navy ? '#000000' : '#0B1F33',
     shadowOpacity: dark ? depth.dark : depth.light,
     shadowRadius: depth.radius,
     shadowOffset: { width: 0, height: depth.offset },
     elevation: depth.elevation,
   };
-}
-
-// A raised card sits lighter than the medium shadow it is cut from, and keeps the navy tint in the
-// dark scheme too, where the border does most of the lifting.
-const cardShadows = Object.freeze({
-  light: Object.freeze({ ...getShadow('md', 'light'), shadowOpacity: 0.08 }),
-  dark: Object.freeze({ ...getShadow('md', 'light'), shadowOpacity: 0.35 }),
-});
-
-/** The shadow under a raised card; any scheme but "dark" counts as light. */
-export function getCardShadow(scheme: ColorScheme | (string & {}) = 'light'): Shadow {
-  return scheme === 'dark' ? cardShadows.dark : cardShadows.light;
 }

@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -159,16 +159,26 @@ export function AppBottomSheet({
           ref={surfaceRef}
           {...modalSurface(shown.title)}
           style={[
-            atoms.px[5],
-            atoms.pt[2],
-            styles.surface,
-            { maxHeight, backgroundColor: theme.colors.surfaceRaised, paddingBottom: insets.bottom + spacing[5] },
+            {
+              maxHeight,
+              overflow: 'hidden',
+              backgroundColor: theme.colors.surfaceRaised,
+              borderTopLeftRadius: radius['2xl'],
+              borderTopRightRadius: radius['2xl'],
+              paddingHorizontal: spacing[5],
+              paddingTop: spacing[2],
+              paddingBottom: insets.bottom + spacing[5],
+            },
             slide,
           ]}
         >
           <View
             testID="sheet-handle"
-            style={[atoms.selfCenter, atoms.mb[2], styles.handle, { backgroundColor: theme.colors.borderStrong }]}
+            style={[
+              atoms.selfCenter,
+              atoms.mb[2],
+              { width: 40, height: 4, borderRadius: 2, backgroundColor: theme.colors.borderStrong },
+            ]}
           />
           {header && (
             <View
@@ -196,8 +206,3 @@ export function AppBottomSheet({
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  surface: { overflow: 'hidden', borderTopLeftRadius: radius['2xl'], borderTopRightRadius: radius['2xl'] },
-  handle: { width: 40, height: 4, borderRadius: 2 },
-});

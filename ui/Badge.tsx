@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, atoms, radius, useTheme, type IconName, type Tone } from '../theme';
 import { Text } from './Text';
 
@@ -30,8 +30,9 @@ export function Badge({ label, icon, tone = 'neutral', size = 'md', filled = fal
       style={[
         atoms.rowCenter,
         atoms.selfStart,
-        styles.pill,
         {
+          gap: 5,
+          borderRadius: radius.full,
           paddingVertical: metrics.paddingVertical,
           paddingHorizontal: metrics.paddingHorizontal,
           backgroundColor: filled ? colors.solid : colors.soft,
@@ -46,7 +47,3 @@ export function Badge({ label, icon, tone = 'neutral', size = 'md', filled = fal
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: { gap: 5, borderRadius: radius.full },
-});

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { announce as announceSentence } from './announce';
-import { AppIcon, atoms, palette, radius, useTheme, type Tone } from '../theme';
+import { AppIcon, atoms, palette, radius, spacing, useTheme, type Tone } from '../theme';
 import { Text } from './Text';
 
 export interface CalloutProps {
@@ -27,13 +27,14 @@ export function Callout({ tone = 'info', icon, title, message, style, compact = 
       accessible
       accessibilityRole="summary"
       style={[
-        atoms.row,
-        atoms.alignStart,
-        compact ? atoms.gap[2] : atoms.gap[3],
-        compact ? atoms.p[3] : atoms.p[4],
-        styles.box,
         {
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          gap: compact ? spacing[2] : spacing[3],
+          padding: compact ? spacing[3] : spacing[4],
+          borderRadius: radius.md,
           backgroundColor: colours.soft,
+          borderWidth: 1,
           // The soft ground is translucent in the dark scheme: a border of it would show as a seam.
           borderColor: theme.isDark ? palette.transparent : colours.soft,
         },
@@ -41,7 +42,7 @@ export function Callout({ tone = 'info', icon, title, message, style, compact = 
       ]}
     >
       {icon ? (
-        <View style={styles.icon}>
+        <View style={{ paddingTop: 2 }}>
           <AppIcon name={icon} size={compact ? 16 : 18} color={colours.fg} />
         </View>
       ) : null}
@@ -61,8 +62,3 @@ export function Callout({ tone = 'info', icon, title, message, style, compact = 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { borderRadius: radius.md, borderWidth: 1 },
-  icon: { paddingTop: 2 },
-});

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { atoms, getCardShadow, radius as radiusScale, useTheme, type Theme } from '../theme';
+import { atoms, getShadow, radius as radiusScale, useTheme, type Theme } from '../theme';
 
 export type CardVariant = 'flat' | 'raised';
 
@@ -20,7 +20,7 @@ export function Card({ variant = 'flat', padded = true, radius = 'lg', style, ..
         padded ? atoms.cardInset : styles.bare,
         { backgroundColor: colors.surface, borderRadius: radiusScale[radius] },
         (flat || (raised && isDark)) && { borderWidth: 1, borderColor: colors.border },
-        raised && getCardShadow(scheme),
+        raised && getShadow('card', scheme),
         style,
       ]}
     />

@@ -106,12 +106,20 @@ export function ConfirmDialog({
         <View style={[atoms.flex1, atoms.justifyCenter, atoms.px[6]]}>
           <Animated.View
             {...(Platform.OS === 'web' ? {} : modalSurface(title))}
-            style={[atoms.p[6], styles.card, { backgroundColor: theme.colors.surfaceRaised }, cardStyle]}
+            style={[
+              atoms.p[6],
+              { backgroundColor: theme.colors.surfaceRaised, borderRadius: radius.xl },
+              cardStyle,
+            ]}
           >
             {icon !== undefined && (
               <View
                 testID="confirm-dialog-icon"
-                style={[atoms.center, atoms.mb[1], styles.icon, { backgroundColor: toneColors.soft }]}
+                style={[
+                  atoms.center,
+                  atoms.mb[1],
+                  { width: 52, height: 52, borderRadius: 26, backgroundColor: toneColors.soft },
+                ]}
               >
                 <AppIcon name={icon} size={26} color={toneColors.fg} />
               </View>
@@ -160,8 +168,6 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius.xl },
-  icon: { width: 52, height: 52, borderRadius: 26 },
   // A slot takes at least half the row and grows from its label's own width, so a label too
   // wide for half moves its button onto a row of its own.
   slot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: '50%' },

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_DEMO_BUILD } from '../services';
 import { AppIcon, atoms, radius, useTheme } from '../theme';
 import { Text } from './Text';
@@ -20,8 +20,7 @@ export function DemoDataBadge({ style }: DemoDataBadgeProps) {
         atoms.gap[1.5],
         atoms.px[3],
         atoms.py[1],
-        styles.pill,
-        { backgroundColor: colors.warningSoft },
+        { borderRadius: radius.full, backgroundColor: colors.warningSoft },
         style,
       ]}
     >
@@ -32,7 +31,3 @@ export function DemoDataBadge({ style }: DemoDataBadgeProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: { borderRadius: radius.full },
-});

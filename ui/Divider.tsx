@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { atoms, useTheme } from '../theme';
 
 export interface DividerProps {
@@ -8,9 +8,5 @@ export interface DividerProps {
 
 export function Divider({ style, testID }: DividerProps) {
   const { colors } = useTheme();
-  return <View testID={testID} style={[atoms.selfStretch, styles.line, { backgroundColor: colors.border }, style]} />;
+  return <View testID={testID} style={[atoms.selfStretch, { height: 1, backgroundColor: colors.border }, style]} />;
 }
-
-const styles = StyleSheet.create({
-  line: { height: 1 },
-});

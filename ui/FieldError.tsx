@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppIcon, atoms, useTheme } from '../theme';
 import { Text } from './Text';
 
@@ -19,7 +19,7 @@ export function FieldError({ message, announce = false, nativeID }: FieldErrorPr
       <Text
         variant="caption"
         tone="danger"
-        style={styles.message}
+        style={{ flexShrink: 1 }}
         nativeID={nativeID}
         accessibilityLiveRegion={announce ? 'polite' : 'none'}
       >
@@ -28,7 +28,3 @@ export function FieldError({ message, announce = false, nativeID }: FieldErrorPr
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  message: { flexShrink: 1 },
-});

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { haptics } from '../services';
 import { AppIcon, atoms, radius, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
@@ -16,7 +15,6 @@ const HEIGHT = 38;
 
 export function FilterChip({ label, active = false, onPress, icon }: FilterChipProps) {
   const { colors } = useTheme();
-  const ink = active ? colors.onPrimary : colors.textPrimary;
   return (
     <PressableScale
       onPress={() => {
@@ -29,21 +27,20 @@ export function FilterChip({ label, active = false, onPress, icon }: FilterChipP
       style={[
         atoms.rowCenter,
         atoms.gap[1.5],
-        styles.chip,
         {
+          height: HEIGHT,
+          paddingHorizontal: 14,
+          borderRadius: radius.full,
+          borderWidth: 1,
           borderColor: active ? colors.primary : colors.border,
           backgroundColor: active ? colors.primary : colors.surface,
         },
       ]}
     >
       {icon ? <AppIcon name={icon} size={15} color={active ? colors.onPrimary : colors.textSecondary} /> : null}
-      <Text variant="bodySmall" weight="semibold" color={ink} numberOfLines={1}>
+      <Text variant="bodySmall" weight="semibold" tone={active ? 'onPrimary' : 'default'} numberOfLines={1}>
         {label}
       </Text>
     </PressableScale>
   );
 }
-
-const styles = StyleSheet.create({
-  chip: { height: HEIGHT, paddingHorizontal: 14, borderRadius: radius.full, borderWidth: 1 },
-});

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { AppIcon, atoms, dimension, radius, useTheme } from '../theme';
 import { AppBottomSheet } from './AppBottomSheet';
 import { FieldError } from './FieldError';
@@ -60,8 +60,15 @@ export function FormSelect<V extends string = string>({
         {...fieldDescription(errorId, { error, valueId: Platform.OS === 'web' ? valueId : undefined })}
         style={[
           atoms.rowCenter,
-          styles.field,
-          { borderColor: error ? colors.danger : colors.border, backgroundColor: colors.surface },
+          {
+            gap: 10,
+            minHeight: dimension.inputHeight,
+            paddingHorizontal: 14,
+            borderWidth: BORDER,
+            borderColor: error ? colors.danger : colors.border,
+            borderRadius: radius.md,
+            backgroundColor: colors.surface,
+          },
         ]}
       >
         {selected?.icon ? (
@@ -98,8 +105,10 @@ export function FormSelect<V extends string = string>({
                 style={[
                   atoms.rowCenter,
                   atoms.gap[3],
-                  styles.option,
                   {
+                    padding: 14,
+                    borderRadius: radius.md,
+                    borderWidth: 1,
                     borderColor: isSelected ? colors.primary : colors.border,
                     backgroundColor: isSelected ? colors.primarySoft : colors.surface,
                   },
@@ -129,14 +138,3 @@ export function FormSelect<V extends string = string>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    gap: 10,
-    minHeight: dimension.inputHeight,
-    paddingHorizontal: 14,
-    borderWidth: BORDER,
-    borderRadius: radius.md,
-  },
-  option: { padding: 14, borderRadius: radius.md, borderWidth: 1 },
-});

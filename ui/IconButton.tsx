@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { haptics } from '../services';
 import { AppIcon, atoms, dimension, fontFamily, palette, useTheme, type IconName } from '../theme';
 import { badgeCountLabel } from './badgeCountLabel';
@@ -57,7 +57,7 @@ export function IconButton({
       aria-disabled={disabled}
       style={[
         atoms.center,
-        styles.circle,
+        { width: dimension.iconButton, height: dimension.iconButton, borderRadius: dimension.iconButton / 2 },
         ground,
         tintBackground !== undefined && { backgroundColor: tintBackground },
         disabled && { opacity: DISABLED_OPACITY },
@@ -67,10 +67,27 @@ export function IconButton({
       {countLabel !== undefined && (
         <View
           testID="icon-button-badge"
-          style={[atoms.center, styles.badge, { backgroundColor: colors.danger, borderColor: colors.background }]}
+          style={[
+            atoms.center,
+            {
+              position: 'absolute',
+              top: 3,
+              right: 3,
+              minWidth: 18,
+              minHeight: 18,
+              paddingHorizontal: 4,
+              borderRadius: 9,
+              backgroundColor: colors.danger,
+              borderWidth: 2,
+              borderColor: colors.background,
+            },
+          ]}
         >
           {/* A count keeps its size under larger text: it must fit its ring. */}
-          <Text color={palette.white} style={styles.count}>
+          <Text
+            color={palette.white}
+            style={{ fontFamily: fontFamily.bold, fontSize: 10, lineHeight: 12 }}
+          >
             {countLabel}
           </Text>
         </View>
@@ -78,18 +95,3 @@ export function IconButton({
     </PressableScale>
   );
 }
-
-const styles = StyleSheet.create({
-  circle: { width: dimension.iconButton, height: dimension.iconButton, borderRadius: dimension.iconButton / 2 },
-  badge: {
-    position: 'absolute',
-    top: 3,
-    right: 3,
-    minWidth: 18,
-    minHeight: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    borderWidth: 2,
-  },
-  count: { fontFamily: fontFamily.bold, fontSize: 10, lineHeight: 12 },
-});

@@ -109,16 +109,19 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
 
   return (
     <View>
-      <View style={[atoms.row, atoms.wrap, styles.gap]}>
+      <View style={[atoms.row, atoms.wrap, { gap: GAP }]}>
         {attachments.map((photo) => (
-          <View key={photo.id} style={styles.tile}>
+          <View key={photo.id} style={{ width: TILE, height: TILE }}>
             <View
               accessible
               accessibilityLabel={tileLabel(photo.uploadState)}
               aria-busy={photo.uploadState === 'uploading'}
-              style={[atoms.flex1, styles.photo, { backgroundColor: colors.surfaceAlt }]}
+              style={[
+                atoms.flex1,
+                { borderRadius: radius.md, overflow: 'hidden', backgroundColor: colors.surfaceAlt },
+              ]}
             >
-              <Image source={{ uri: photo.uri }} style={styles.tile} />
+              <Image source={{ uri: photo.uri }} style={{ width: TILE, height: TILE }} />
               {photo.uploadState === 'uploading' ? (
                 <View
                   testID={`photo-uploading-${photo.id}`}
@@ -143,7 +146,20 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
               onPress={() => remove(photo.id)}
               accessibilityRole="button"
               accessibilityLabel="Remove photo"
-              style={[atoms.center, styles.remove, { backgroundColor: colors.danger, borderColor: colors.surface }]}
+              style={[
+                atoms.center,
+                {
+                  position: 'absolute',
+                  top: REMOVE_OFFSET,
+                  right: REMOVE_OFFSET,
+                  width: REMOVE,
+                  height: REMOVE,
+                  borderRadius: REMOVE / 2,
+                  backgroundColor: colors.danger,
+                  borderWidth: 2,
+                  borderColor: colors.surface,
+                },
+              ]}
             >
               <AppIcon name="X" size={14} color={palette.white} />
             </PressableScale>
@@ -157,9 +173,15 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
             style={[
               atoms.center,
               atoms.gap[1],
-              styles.tile,
-              styles.add,
-              { borderColor: colors.borderStrong, backgroundColor: colors.surfaceAlt },
+              {
+                width: TILE,
+                height: TILE,
+                borderRadius: radius.md,
+                borderWidth: 1.5,
+                borderStyle: 'dashed',
+                borderColor: colors.borderStrong,
+                backgroundColor: colors.surfaceAlt,
+              },
             ]}
           >
             <AppIcon name="ImagePlus" size={22} color={colors.textSecondary} />
@@ -170,7 +192,7 @@ export function PhotoPicker({ attachments, onChange, max = 3, label = 'Add photo
         ) : null}
       </View>
       <AppBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} title="Add a photo">
-        <View style={styles.gap}>
+        <View style={{ gap: GAP }}>
           <SourceAction icon="Camera" text="Take a photo" onPress={() => void pick('camera')} />
           <SourceAction icon="Image" text="Choose from library" onPress={() => void pick('library')} />
         </View>
@@ -186,27 +208,15 @@ function SourceAction({ icon, text, onPress }: { icon: string; text: string; onP
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={[atoms.rowCenter, atoms.gap[3], atoms.p[4], styles.source, { backgroundColor: colors.surfaceAlt }]}
+      style={[
+        atoms.rowCenter,
+        atoms.gap[3],
+        atoms.p[4],
+        { borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
+      ]}
     >
       <AppIcon name={icon} size={22} color={colors.primary} />
       <Text variant="bodyStrong">{text}</Text>
     </PressableScale>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { gap: GAP },
-  tile: { width: TILE, height: TILE },
-  photo: { borderRadius: radius.md, overflow: 'hidden' },
-  remove: {
-    position: 'absolute',
-    top: REMOVE_OFFSET,
-    right: REMOVE_OFFSET,
-    width: REMOVE,
-    height: REMOVE,
-    borderRadius: REMOVE / 2,
-    borderWidth: 2,
-  },
-  add: { borderRadius: radius.md, borderWidth: 1.5, borderStyle: 'dashed' },
-  source: { borderRadius: radius.md },
-});

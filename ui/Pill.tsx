@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { atoms, radius, type ToneColors } from '../theme';
 import { Text } from './Text';
 
@@ -11,7 +11,7 @@ export interface PillProps {
 export function Pill({ label, tone }: PillProps) {
   return (
     <View
-      style={[atoms.px[2], atoms.py[0.5], styles.pill, { backgroundColor: tone.soft }]}
+      style={[atoms.px[2], atoms.py[0.5], { backgroundColor: tone.soft, borderRadius: radius.full }]}
     >
       <Text variant="caption" weight="semibold" color={tone.fg}>
         {label}
@@ -19,7 +19,3 @@ export function Pill({ label, tone }: PillProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: { borderRadius: radius.full },
-});

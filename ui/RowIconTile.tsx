@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppIcon, atoms, type ToneColors } from '../theme';
 
 const TILE = 38;
@@ -8,13 +8,9 @@ const TILE_RADIUS = 10;
 export function RowIconTile({ icon, tone }: { icon: string; tone: ToneColors }) {
   return (
     <View
-      style={[atoms.center, styles.tile, { backgroundColor: tone.soft }]}
+      style={[atoms.center, { width: TILE, height: TILE, borderRadius: TILE_RADIUS, backgroundColor: tone.soft }]}
     >
       <AppIcon name={icon} size={20} color={tone.fg} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: { width: TILE, height: TILE, borderRadius: TILE_RADIUS },
-});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { atoms, layout, useTheme } from '../theme';
 
@@ -32,7 +32,9 @@ export function ScreenContainer({
 }: ScreenContainerProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const inset = padded ? styles.inset : null;
+  const inset: ViewStyle = padded
+    ? { paddingHorizontal: layout.screenPaddingX, paddingTop: layout.screenPaddingY }
+    : {};
   const bottomInset = edges?.bottom === false ? 0 : insets.bottom;
 
   return (
@@ -40,7 +42,7 @@ export function ScreenContainer({
       {scroll ? (
         <ScrollView
           style={atoms.flex1}
-          contentContainerStyle={[inset, styles.scrollEnd, contentStyle]}
+          contentContainerStyle={[inset, { paddingBottom: SCROLL_END_SPACE }, contentStyle]}
           showsVerticalScrollIndicator={false}
           // A tap on a control reaches it while the keyboard is up; a tap elsewhere closes it.
           keyboardShouldPersistTaps="handled"
@@ -57,8 +59,13 @@ export function ScreenContainer({
         <View
           style={[
             atoms.screenX,
-            styles.footer,
-            { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: bottomInset + FOOTER_GAP },
+            {
+              backgroundColor: colors.surface,
+              borderTopWidth: 1,
+              borderTopColor: colors.border,
+              paddingTop: FOOTER_GAP,
+              paddingBottom: bottomInset + FOOTER_GAP,
+            },
           ]}
         >
           {footer}
@@ -67,9 +74,3 @@ export function ScreenContainer({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  inset: { paddingHorizontal: layout.screenPaddingX, paddingTop: layout.screenPaddingY },
-  scrollEnd: { paddingBottom: SCROLL_END_SPACE },
-  footer: { borderTopWidth: 1, paddingTop: FOOTER_GAP },
-});

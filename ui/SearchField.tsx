@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, atoms, fontFamily, radius, typography, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
 import { focusRing } from './focusRing';
@@ -35,8 +35,13 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
         atoms.rowCenter,
         atoms.gap[2],
         atoms.px[3],
-        styles.field,
-        { borderColor: colors.border, backgroundColor: colors.surfaceAlt },
+        {
+          height: HEIGHT,
+          borderRadius: radius.md,
+          borderWidth: 1,
+          borderColor: colors.border,
+          backgroundColor: colors.surfaceAlt,
+        },
         // The input's own ring is off (the row's would be a second box), so the row shows focus.
         focusRing(focused, colors.primary),
         style,
@@ -98,7 +103,3 @@ export function SearchField({ value, onChangeText, placeholder = 'Search…', on
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { height: HEIGHT, borderRadius: radius.md, borderWidth: 1 },
-});

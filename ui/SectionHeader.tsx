@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { atoms } from '../theme';
 import { headingRole } from './headingRole';
 import { Text } from './Text';
@@ -14,7 +14,7 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
     <View
       style={[atoms.rowCenter, atoms.justifyBetween, atoms.gap[3], atoms.mb[3]]}
     >
-      <Text variant="heading" {...headingRole(2)} style={styles.title}>
+      <Text variant="heading" {...headingRole(2)} style={{ flexShrink: 1 }}>
         {title}
       </Text>
       {actionLabel && onAction ? (
@@ -32,7 +32,3 @@ export function SectionHeader({ title, actionLabel, onAction }: SectionHeaderPro
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { flexShrink: 1 },
-});

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { Text, type TextProps } from './Text';
 
 export type SectionLabelProps = Omit<TextProps, 'variant' | 'color'>;
@@ -9,11 +8,7 @@ export function SectionLabel({ style, ...rest }: SectionLabelProps) {
       {...rest}
       variant="sectionLabel"
       tone="secondary"
-      style={[styles.label, style]}
+      style={[{ textTransform: 'uppercase' }, style]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { textTransform: 'uppercase' },
-});

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { haptics } from '../services';
 import { AppIcon, atoms, getShadow, layout, palette, radius, useTheme } from '../theme';
 import { PressableScale } from './PressableScale';
@@ -39,8 +39,7 @@ export function SegmentedControl<V extends string = string>({
         atoms.row,
         atoms.p[1],
         atoms.gap[1],
-        styles.track,
-        { backgroundColor: colors.surfaceAlt, borderColor: colors.border },
+        { borderRadius: radius.md, backgroundColor: colors.surfaceAlt, borderWidth: 1, borderColor: colors.border },
         style,
       ]}
     >
@@ -59,8 +58,10 @@ export function SegmentedControl<V extends string = string>({
               atoms.justifyCenter,
               atoms.gap[1.5],
               atoms.px[2],
-              styles.option,
               {
+                minHeight: layout.minTouchTarget - 8,
+                borderRadius: radius.sm,
+                borderWidth: 1,
                 borderColor: selected ? colors.border : palette.transparent,
                 backgroundColor: selected ? colors.surface : palette.transparent,
               },
@@ -91,8 +92,3 @@ export function SegmentedControl<V extends string = string>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  track: { borderRadius: radius.md, borderWidth: 1 },
-  option: { minHeight: layout.minTouchTarget - 8, borderRadius: radius.sm, borderWidth: 1 },
-});

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { atoms, radius, useTheme } from '../theme';
 import { Skeleton } from './Skeleton';
 
@@ -10,8 +10,12 @@ export function SkeletonCard() {
       style={[
         atoms.p[4],
         atoms.gap[3],
-        styles.card,
-        { backgroundColor: theme.colors.surface, borderColor: theme.colors.border },
+        {
+          backgroundColor: theme.colors.surface,
+          borderRadius: radius.lg,
+          borderWidth: 1,
+          borderColor: theme.colors.border,
+        },
       ]}
     >
       <View style={[atoms.rowCenter, atoms.gap[3]]}>
@@ -26,7 +30,3 @@ export function SkeletonCard() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: radius.lg, borderWidth: 1 },
-});

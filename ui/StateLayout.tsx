@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, atoms, useTheme, type IconName, type Tone } from '../theme';
 import { Button, type ButtonVariant } from './Button';
 import { Text } from './Text';
@@ -28,7 +28,7 @@ export function StateLayout({ tone, icon, title, message, action, style }: State
       style={[atoms.center, atoms.p[8], atoms.gap[2], style]}
     >
       <View
-        style={[atoms.center, styles.circle, { backgroundColor: toneColors.soft }]}
+        style={[atoms.center, { width: 64, height: 64, borderRadius: 32, backgroundColor: toneColors.soft }]}
       >
         <AppIcon name={icon} size={28} color={toneColors.fg} />
       </View>
@@ -38,7 +38,7 @@ export function StateLayout({ tone, icon, title, message, action, style }: State
         </Text>
       )}
       {message !== undefined && (
-        <Text variant="body" align="center" tone="secondary" style={styles.message}>
+        <Text variant="body" align="center" tone="secondary" style={{ maxWidth: 300 }}>
           {message}
         </Text>
       )}
@@ -50,16 +50,10 @@ export function StateLayout({ tone, icon, title, message, action, style }: State
             icon={action.icon}
             variant={action.variant}
             onPress={action.onPress}
-            style={styles.action}
+            style={[atoms.selfCenter, { width: '100%', maxWidth: 320 }]}
           />
         </View>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  circle: { width: 64, height: 64, borderRadius: 32 },
-  message: { maxWidth: 300 },
-  action: { width: '100%', maxWidth: 320, alignSelf: 'center' },
-});

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StatusHistoryEntry } from '../api-client';
 import { formatDateTime, type IncidentStatus } from '../domain';
 import { AppIcon, atoms, getIncidentStatusMetadata, radius, useTheme, type Theme } from '../theme';
@@ -41,8 +41,14 @@ function Marker({ step, theme }: { step: StatusTimelineStep; theme: Theme }) {
       testID={`timeline-marker-${step.status}`}
       style={[
         atoms.center,
-        styles.marker,
-        { backgroundColor: look.ground, borderWidth: look.ring, borderColor: look.ringColor },
+        {
+          width: MARKER,
+          height: MARKER,
+          borderRadius: MARKER / 2,
+          backgroundColor: look.ground,
+          borderWidth: look.ring,
+          borderColor: look.ringColor,
+        },
       ]}
     >
       <AppIcon name={look.icon} size={MARKER_ICON} color={look.iconColor} />
@@ -69,8 +75,11 @@ function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; 
             testID={`timeline-connector-${step.status}`}
             style={[
               atoms.flex1,
-              styles.connector,
-              { backgroundColor: step.state === 'completed' ? tone.solid : colors.border },
+              {
+                width: 2,
+                minHeight: CONNECTOR_MIN,
+                backgroundColor: step.state === 'completed' ? tone.solid : colors.border,
+              },
             ]}
           />
         )}
@@ -99,8 +108,12 @@ function Step({ step, last, theme }: { step: StatusTimelineStep; last: boolean; 
               atoms.mt[1],
               atoms.px[3],
               atoms.py[2],
-              styles.note,
-              { backgroundColor: colors.surfaceAlt, borderLeftColor: tone.solid },
+              {
+                backgroundColor: colors.surfaceAlt,
+                borderLeftWidth: NOTE_BAR,
+                borderLeftColor: tone.solid,
+                borderRadius: radius.sm,
+              },
             ]}
           >
             <Text variant="bodySmall">{step.note}</Text>
@@ -128,9 +141,3 @@ export function StatusTimeline({ history, currentStatus, showUpcoming = true }: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
-  connector: { width: 2, minHeight: CONNECTOR_MIN },
-  note: { borderLeftWidth: NOTE_BAR, borderRadius: radius.sm },
-});

@@ -4,7 +4,7 @@ import {
   type TextStyle as NativeTextStyle,
 } from 'react-native';
 import { useUIStore } from '../state';
-import { fontFamily, typography, useTheme, type Theme } from '../theme';
+import { fontFamily, useTheme, type Theme } from '../theme';
 
 export type TextVariant = keyof Theme['typography'];
 
@@ -50,7 +50,7 @@ export function scaledType(
 export function Text({ variant = 'body', tone = 'default', color, align, weight, style, ...rest }: TextProps) {
   const theme = useTheme();
   const largeText = useUIStore((state) => state.largeText);
-  const type = typography[variant];
+  const type = theme.typography[variant];
   return (
     <NativeText
       {...rest}

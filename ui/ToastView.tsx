@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { AppIcon, atoms, palette, radius, useTheme } from '../theme';
 import { Text } from './Text';
@@ -24,8 +24,20 @@ export function ToastView({ toast }: { toast: Toast }) {
         atoms.row,
         atoms.alignStart,
         atoms.p[3],
-        styles.toast,
-        { backgroundColor: theme.colors.surfaceRaised, borderColor: theme.colors.border, borderLeftColor: tone.solid },
+        {
+          gap: 10,
+          backgroundColor: theme.colors.surfaceRaised,
+          borderRadius: radius.md,
+          borderWidth: 1,
+          borderColor: theme.colors.border,
+          borderLeftWidth: 4,
+          borderLeftColor: tone.solid,
+          shadowColor: palette.navyDeep,
+          shadowOpacity: 0.14,
+          shadowRadius: 16,
+          shadowOffset: { width: 0, height: 6 },
+          elevation: 6,
+        },
       ]}
     >
       <AppIcon name={look.icon} size={20} color={tone.fg} />
@@ -40,17 +52,3 @@ export function ToastView({ toast }: { toast: Toast }) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    gap: 10,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderLeftWidth: 4,
-    shadowColor: palette.navyDeep,
-    shadowOpacity: 0.14,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
-  },
-});

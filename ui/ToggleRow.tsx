@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 import { haptics } from '../services';
 import { atoms, palette, useTheme } from '../theme';
 import { RowIconTile } from './RowIconTile';
@@ -16,7 +16,7 @@ export function ToggleRow({ label, description, value, onValueChange, icon }: To
   const theme = useTheme();
   const { colors } = theme;
   return (
-    <View style={[atoms.rowCenter, atoms.gap[3], styles.row]}>
+    <View style={[atoms.rowCenter, atoms.gap[3], { paddingVertical: 10 }]}>
       {icon ? <RowIconTile icon={icon} tone={theme.tone('neutral')} /> : null}
       <View style={atoms.flex1}>
         <Text variant="bodyStrong">{label}</Text>
@@ -44,7 +44,3 @@ export function ToggleRow({ label, description, value, onValueChange, icon }: To
 
 // The web's switch draws its own knob colour when on unless told otherwise.
 const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: palette.white } as object) : {};
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 10 },
-});

@@ -2,19 +2,15 @@ import { Button, type ButtonProps } from './Button';
 
 export type PresetButtonProps = ButtonProps;
 
-export function PrimaryButton(props: PresetButtonProps) {
-  return <Button variant="primary" {...props} />;
+/** A preset is a variant with its defaults; whatever the caller gives wins over them. */
+function preset(defaults: Partial<ButtonProps>) {
+  return function PresetButton(props: PresetButtonProps) {
+    return <Button {...defaults} {...props} />;
+  };
 }
 
-export function SecondaryButton(props: PresetButtonProps) {
-  return <Button variant="secondary" {...props} />;
-}
-
-export function GhostButton(props: PresetButtonProps) {
-  return <Button variant="ghost" {...props} />;
-}
-
-/** Destroying something warns by touch as well as by colour. */
-export function DestructiveButton(props: PresetButtonProps) {
-  return <Button variant="destructive" hapticStyle="warning" {...props} />;
-}
+export const PrimaryButton = preset({ variant: 'primary' });
+export const SecondaryButton = preset({ variant: 'secondary' });
+export const GhostButton = preset({ variant: 'ghost' });
+// Destroying something warns by touch as well as by colour.
+export const DestructiveButton = preset({ variant: 'destructive', hapticStyle: 'warning' });
