@@ -31,6 +31,19 @@ async function chooseCategory(app: OpenedApp, category: string, type: string): P
   await shownText(app.page, type).waitFor();
 }
 
+/** From the wizard's first step to "Submit report", for one streetlight out. */
+async function submitStreetlightReport(app: OpenedApp): Promise<void> {
+  const { page } = app;
+  await shownText(page, "What's the issue?").waitFor();
+  await chooseCategory(app, 'Infrastructure', 'Streetlight out');
+  await shownButton(page, 'Continue').click();
+  await shownText(page, 'Drag the pin on the map to adjust the exact spot.').waitFor();
+  await shownButton(page, 'Continue').click();
+  await field(page, 'Describe the issue').fill('The lamp at the corner has been dark for a week.');
+  await shownButton(page, 'Continue').click();
+  await shownButton(page, 'Submit report').click();
+}
+
 describe('filing a community report', () => {
   it.each(SCHEMES)('in four steps with a typed address, then finds it in the history (%s)', async (colorScheme) => {
     const app = await openApp({ session: true, colorScheme });
@@ -96,14 +109,7 @@ describe('a refused submission', () => {
     const app = await openApp({ session: true, colorScheme, path: '/report/new' });
     const { page } = app;
     app.server.failNext(503, { method: 'POST', path: REPORTS, message: 'The barangay service is busy.' });
-    await shownText(page, "What's the issue?").waitFor();
-    await chooseCategory(app, 'Infrastructure', 'Streetlight out');
-    await shownButton(page, 'Continue').click();
-    await shownText(page, 'Drag the pin on the map to adjust the exact spot.').waitFor();
-    await shownButton(page, 'Continue').click();
-    await field(page, 'Describe the issue').fill('The lamp at the corner has been dark for a week.');
-    await shownButton(page, 'Continue').click();
-    await shownButton(page, 'Submit report').click();
+    await submitStreetlightReport(app);
 
     await shownText(page, 'Submission failed').waitFor();
     await shownText(page, 'The barangay service is busy. Your details are saved — just tap Try again.').waitFor();
@@ -130,14 +136,7 @@ describe('a submission whose reply is lost', () => {
       await route.abort('connectionreset');
     });
     const before = server.state.reports.length;
-    await shownText(page, "What's the issue?").waitFor();
-    await chooseCategory(app, 'Infrastructure', 'Streetlight out');
-    await shownButton(page, 'Continue').click();
-    await shownText(page, 'Drag the pin on the map to adjust the exact spot.').waitFor();
-    await shownButton(page, 'Continue').click();
-    await field(page, 'Describe the issue').fill('The lamp at the corner has been dark for a week.');
-    await shownButton(page, 'Continue').click();
-    await shownButton(page, 'Submit report').click();
+    await submitStreetlightReport(app);
 
     await shownText(page, 'Submission failed').waitFor();
     expect(server.state.reports).toHaveLength(before + 1);
