@@ -3,16 +3,16 @@
  */
 // The road of one emergency request in the browser, against the fake server: from a tile on Home
 // through the hold-to-send button, and through the step-by-step screens with a typed address.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { SEED, startFakeServer, type FakeServerHandle, type LoggedRequest } from '../fake-server';
+import { FULL_HOLD_MS, holdFor, holdToSend, waitForEnabled } from '../test-support/holdToSend';
 import { until } from '../test-support/until';
 import { shownText } from '../test-support/frontScreen';
 import { openApp, PHONE_VIEWPORT, type OpenedApp, type OpenAppOptions } from '../test-support/webApp';
 
 const CREATE = '/api/v1/incidents';
 const HOLD_LABEL = 'Send Police emergency request';
-const FULL_HOLD_MS = 1800;
 
 /** A fake server whose resident has no active request, so a tile leads to the confirm screen. */
 async function serverWithoutActiveRequest(): Promise<FakeServerHandle> {
@@ -39,13 +39,6 @@ async function openHome(options: OpenAppOptions = {}): Promise<OpenedApp> {
 const creates = (app: OpenedApp): LoggedRequest[] =>
   app.server.requests.filter((request) => request.method === 'POST' && request.path === CREATE);
 
-async function waitForEnabled(page: Page, label: string): Promise<void> {
-  await page.waitForFunction((name) => {
-    const button = document.querySelector(`[aria-label="${name}"]`);
-    return button !== null && button.getAttribute('aria-disabled') !== 'true';
-  }, label);
-}
-
 async function openConfirm(app: OpenedApp): Promise<Locator> {
   await app.page.getByRole('button', { name: 'Report Police emergency' }).click();
   await app.page.getByText('Police emergency').waitFor();
@@ -67,30 +60,6 @@ async function setOffline(app: OpenedApp, offline: boolean): Promise<void> {
     connection?.dispatchEvent(new Event('change'));
     window.dispatchEvent(new Event(navigator.onLine ? 'online' : 'offline'));
   });
-}
-
-async function press(page: Page, button: Locator): Promise<void> {
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The hold-to-send button takes no room');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-}
-
-async function holdFor(page: Page, button: Locator, ms: number): Promise<void> {
-  await press(page, button);
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
-
-/**
- * A full hold: the 1.8 s a resident gives it, then on until the button has taken it, so a frame
- * drawn late on a loaded machine never turns it into a short hold.
- */
-async function holdToSend(page: Page, button: Locator): Promise<void> {
-  await press(page, button);
-  await page.waitForTimeout(FULL_HOLD_MS);
-  await button.getByText('Keep holding…').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.mouse.up();
 }
 
 describe('sending an emergency request', () => {
