@@ -1,5 +1,5 @@
 import { incidentStatusTokens } from '../theme';
-import { drawnToken, labelFromValue, shownToken } from './drawnToken';
+import { drawnToken, shownToken } from './drawnToken';
 
 describe('drawnToken', () => {
   it('gives the table entry of a value the build knows', () => {
@@ -24,16 +24,5 @@ describe('shownToken', () => {
     expect(shownToken(undefined, undefined)).toMatchObject({ label: '—', tone: 'neutral' });
     expect(shownToken(undefined, 'archived').label).toBe('Archived');
     expect(shownToken(incidentStatusTokens.closed, 'closed')).toBe(incidentStatusTokens.closed);
-  });
-});
-
-describe('labelFromValue', () => {
-  it.each([
-    ['en_route', 'En Route'],
-    ['single', 'Single'],
-    ['__', ''],
-    ['', ''],
-  ])('%p reads %p', (value, label) => {
-    expect(labelFromValue(value)).toBe(label);
   });
 });

@@ -1,16 +1,8 @@
+import { titleCase } from '../domain';
 import type { ValueToken } from '../theme';
 
 /** What a missing value draws as where something must stand. */
 export const MISSING_TEXT = '—';
-
-/** "awaiting_parts" → "Awaiting Parts"; the empty text when the value holds no word. */
-export function labelFromValue(value: string): string {
-  return value
-    .split(/[_\s-]+/)
-    .filter(Boolean)
-    .map((word) => word[0].toUpperCase() + word.slice(1))
-    .join(' ');
-}
 
 /** A quiet token under a label of our choosing, for a value no table holds. */
 export function standInToken(value: string, label: string): Readonly<ValueToken> {
@@ -26,7 +18,7 @@ export function drawnToken(
   value: string | null | undefined,
 ): Readonly<ValueToken> | undefined {
   if (token) return token;
-  const label = typeof value === 'string' ? labelFromValue(value) : '';
+  const label = typeof value === 'string' ? titleCase(value).trim() : '';
   return label ? standInToken(value as string, label) : undefined;
 }
 
