@@ -113,6 +113,11 @@ describe('a refused submission', () => {
 
     await shownText(page, 'Submission failed').waitFor();
     await shownText(page, 'The barangay service is busy. Your details are saved — just tap Try again.').waitFor();
+    // Said as it appears, for a resident who cannot see it.
+    await page
+      .getByTestId('announcer')
+      .filter({ hasText: 'Submission failed. The barangay service is busy.' })
+      .waitFor({ state: 'attached' });
     expect(posts(app)).toHaveLength(1);
     await app.screenshot(`wizard-review-failed-${colorScheme}`);
 

@@ -47,7 +47,13 @@ export function ReviewStep({ draft, point, submissionError, busy, onSubmit, onSa
     >
       <StepIntro title="Review & submit" text="Please confirm before sending this to the barangay." />
       {submissionError ? (
-        <Callout tone="danger" icon="TriangleAlert" title={submissionError.title} message={submissionText(submissionError)} />
+        <Callout
+          announce
+          tone="danger"
+          icon="TriangleAlert"
+          title={submissionError.title}
+          message={submissionText(submissionError)}
+        />
       ) : null}
       <ReviewCard rows={rows} mapUnder="location" point={point} markerId="report" />
       <Callout

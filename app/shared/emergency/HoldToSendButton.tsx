@@ -176,10 +176,6 @@ export function HoldToSendButton({
     return true;
   };
 
-  const pressIn = () => {
-    startHold();
-  };
-
   const pressOut = () => {
     // The screen reader's hold has no finger to lift; only activating the disc again ends it.
     if (!heldByAction.current) stopHold();
@@ -253,7 +249,7 @@ export function HoldToSendButton({
         <Animated.View style={discStyle}>
           <Pressable
             {...PRESS_AT_ONCE}
-            onPressIn={pressIn}
+            onPressIn={startHold}
             onPressOut={pressOut}
             onPress={press}
             // A disabled button element drops the focus on the web, and with it the resident's
